@@ -1,9 +1,7 @@
-import { AppDI } from '../base_core_dependencies';
 import { AppSingleton, InitAppData, prefetchPurchasedPage, preloadPurchasedRoute } from '../my_content';
 import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
-import { PreferenceManagerToken } from '../tarvelCore';
 import { Onboarding } from '../tarvelOnBoarding';
 import { recordFatal, recordNonFatal } from './crashHandlers';
 import { readMyContentArguments } from './myContentArguments';
@@ -20,8 +18,7 @@ export async function intiMyContentDependencies(isDark: boolean | undefined): Pr
   installGlobalErrorHandler(recordFatal);
   await getCrashReporter().setCollectionEnabled(true);
   await InitAppData.initAppClasses();
-  await Onboarding.initializeApp();
-  const preferences = AppDI.get(PreferenceManagerToken);
+  const preferences = await Onboarding.initializeApp();
   const dark = isDark ?? preferences.isDarkTheme();
   await preferences.setDarkTheme(dark);
   return dark;

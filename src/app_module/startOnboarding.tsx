@@ -18,12 +18,12 @@ export function onboardingInitialRoutes(route: string): string[] {
 export async function startOnboarding(): Promise<void> {
   installGlobalErrorHandler(ignoreError);
   await runGuarded(async () => {
-    await Onboarding.initializeApp();
+    const preferences = await Onboarding.initializeApp();
     // The shell's handler is installed last, so it receives the host's calls from now on.
     TarvelChannels.instance.onScreenReady();
     runApp(
       <ErrorBoundary onError={ignoreError}>
-        <MyApp initialRoutes={onboardingInitialRoutes(engineInitialRoute())} />
+        <MyApp initialRoutes={onboardingInitialRoutes(engineInitialRoute())} preferences={preferences} />
       </ErrorBoundary>,
     );
   }, ignoreError);

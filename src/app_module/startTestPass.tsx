@@ -1,11 +1,11 @@
-import { App, AppDI } from '../base_core_dependencies';
+import { App } from '../base_core_dependencies';
 import { InitAppData } from '../my_content';
 import { entryText } from '../platform/channel';
 import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
 import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
-import { applyProductEnvironment, PreferenceManagerToken, type PreferenceManager } from '../tarvelCore';
+import { applyProductEnvironment, type PreferenceManager } from '../tarvelCore';
 import { TestPassAppRoute, TestPassChannels, TestPassLocalisation } from '../test_pass';
 import { Onboarding } from '../tarvelOnBoarding';
 import { convertedMap } from './convertedMap';
@@ -55,7 +55,7 @@ export async function storeTestPassValues(
 export async function startTestPass(args: unknown): Promise<void> {
   const text = argumentText(args);
   getDefaultBox();
-  await Onboarding.initializeApp();
+  const preferences = await Onboarding.initializeApp();
   await InitAppData.initAppClasses();
   const map = await convertedMap(text);
   const packageId = parseWholeNumber(map.testPassPackageId ?? '');
@@ -75,7 +75,6 @@ export async function startTestPass(args: unknown): Promise<void> {
     startError = `"testPassPackageId" must be a whole number, not "${map.testPassPackageId ?? 'null'}"`;
     recordFatal(new Error(`Cannot start the test pass: ${startError}`), undefined);
   } else {
-    const preferences = AppDI.get(PreferenceManagerToken);
     await storeTestPassValues(preferences, map, packageId);
     // The stored language's table arrives beside the application chunk, before the first screen.
     texts = TestPassLocalisation.updateTranslations(preferences.getLanguage());

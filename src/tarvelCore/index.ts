@@ -1,6 +1,7 @@
 export {
   PreferenceManagerToken,
   PreferenceKeys,
+  registeredPreferences,
   storedPreferences,
   type PreferenceManager,
 } from './preference/PreferenceManager';

@@ -32,9 +32,9 @@ test('the product services are registered in start-up order, the environment rea
 });
 
 test('a second start-up keeps the first objects and sets up analytics once', async () => {
-  await Onboarding.initializeApp();
-  const first = AppDI.get(PreferenceManagerToken);
-  await Onboarding.initializeApp();
+  const first = await Onboarding.initializeApp();
+  expect(AppDI.get(PreferenceManagerToken)).toBe(first);
+  await expect(Onboarding.initializeApp()).resolves.toBe(first);
   expect(AppDI.get(PreferenceManagerToken)).toBe(first);
   expect(
     host().calls.filter((c) => c.channel === NATIVE_CHANNEL && c.method === 'analyticsInitialize'),

@@ -12,14 +12,16 @@ import {
   EnvironmentManagerToken,
   CommunicationManager,
   CommunicationManagerToken,
+  type PreferenceManager,
 } from '../tarvelCore';
 
 export const Onboarding = {
   /**
-   * Registers the product services. The first registration of a key wins, so nothing is built for a
-   * key already held: a second analytics client would announce itself to the host again.
+   * Registers the product services and answers the registered preferences, which the start hands on.
+   * The first registration of a key wins, so nothing is built for a key already held: a second
+   * analytics client would announce itself to the host again.
    */
-  async initializeApp(): Promise<void> {
+  async initializeApp(): Promise<PreferenceManager> {
     await CoreDependencies.initialize();
     const packageName = getPackageName();
     if (!AppDI.isRegistered(PreferenceManagerToken))
@@ -43,5 +45,6 @@ export const Onboarding = {
       events.initialize();
       AppDI.register(EventsRepoToken, events);
     }
+    return preferenceManager;
   },
 };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AppDI, routeObserver, useBloc } from '../../base_core_dependencies';
+import { routeObserver, useBloc } from '../../base_core_dependencies';
 import { AppRoutes } from '../../my_content';
-import { eventListen, PreferenceManagerToken } from '../../tarvelCore';
+import { eventListen, type PreferenceManager } from '../../tarvelCore';
 import { controllerBackPressed, controllerLogOut } from '../../tarvelOnBoarding';
 import { TarvelChannels } from '../channel/TarvelChannels';
 import { ThemeBloc } from '../theme/ThemeBloc';
@@ -41,10 +41,19 @@ export function listenToShellStreams(): () => void {
   };
 }
 
-/** The onboarding root application: login, profile, test pass, referral and dashboard screens. */
-export function MyApp({ initialRoutes }: { initialRoutes: readonly string[] }) {
+/**
+ * The onboarding root application: login, profile, test pass, referral and dashboard screens. Its
+ * theme follows the preferences the start registered.
+ */
+export function MyApp({
+  initialRoutes,
+  preferences,
+}: {
+  initialRoutes: readonly string[];
+  preferences: PreferenceManager;
+}) {
   useEffect(() => listenToShellStreams(), []);
-  const [themeBloc] = useState(() => new ThemeBloc(AppDI.get(PreferenceManagerToken)));
+  const [themeBloc] = useState(() => new ThemeBloc(preferences));
   const theme = useBloc(themeBloc);
   return (
     <RootApp

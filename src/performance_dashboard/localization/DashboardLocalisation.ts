@@ -1,6 +1,5 @@
-import { AppDI } from '../../base_core_dependencies';
 import { fillPlaceholders } from '../../my_content';
-import { PreferenceManagerToken } from '../../tarvelCore';
+import { storedPreferences } from '../../tarvelCore';
 import type { DashboardTable } from './tables/DashboardTable';
 import en from './tables/en';
 import englishWorded from './tables/englishWorded';
@@ -33,9 +32,8 @@ const tables: ReadonlyMap<string, Table> = new Map([
 
 /** The learner's language only once an app language was chosen; English before that. */
 export function dashboardLanguage(): string {
-  if (!AppDI.isRegistered(PreferenceManagerToken)) return 'en';
-  const preferences = AppDI.get(PreferenceManagerToken);
-  if (preferences.getSelectedAppLanguage() === '') return 'en';
+  const preferences = storedPreferences();
+  if (!preferences || preferences.getSelectedAppLanguage() === '') return 'en';
   return preferences.getLanguage() || 'en';
 }
 

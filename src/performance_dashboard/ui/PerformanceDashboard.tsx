@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { AppDI, isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
+import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
 import type { Navigator } from '../../platform/navigation';
-import { BaseWidget, CustomImageSvg, CustomInkWell, PreferenceManagerToken } from '../../tarvelCore';
+import { BaseWidget, CustomImageSvg, CustomInkWell, registeredPreferences } from '../../tarvelCore';
 import { AppImageConstants } from '../colors/AppImageConstants';
 import { borderGrey, ColorDark, ColorLight } from '../colors/dashboardColors';
 import { useDarkTheme } from '../colors/useDarkTheme';
@@ -214,7 +214,7 @@ export function PerformanceDashboard({
       getBlocInstance={() =>
         new PerformanceDashboardLiveBatchBloc(props, {
           useCase: registerDashboardData(),
-          preferenceManager: AppDI.get(PreferenceManagerToken),
+          preferenceManager: registeredPreferences(),
         })
       }
       onScreenReady={(context, bloc) => {

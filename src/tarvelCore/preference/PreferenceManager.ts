@@ -73,6 +73,14 @@ export function storedPreferences(): PreferenceManager | undefined {
   return AppDI.isRegistered(PreferenceManagerToken) ? AppDI.get(PreferenceManagerToken) : undefined;
 }
 
+/**
+ * The preferences the start or the route's data chain registered, for a screen or route that is
+ * built only after them: a read before them fails at once, as the registry does.
+ */
+export function registeredPreferences(): PreferenceManager {
+  return AppDI.get(PreferenceManagerToken);
+}
+
 /** The store is shared with the host, so these texts are an interface and keep its spelling. */
 export const PreferenceKeys = {
   apiToken: 'api_token',

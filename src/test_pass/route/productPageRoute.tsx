@@ -1,5 +1,4 @@
-import { AppDI } from '../../base_core_dependencies';
-import { PreferenceManagerToken } from '../../tarvelCore';
+import { registeredPreferences } from '../../tarvelCore';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { AfterTestPassTexts, useTestPassTexts } from '../localization/useTestPassTexts';
 import { couponChunk } from '../module/coupon/couponChunk';
@@ -7,7 +6,7 @@ import { PdpView } from '../module/pdp/PdpView';
 
 /** The product page of "/" and "/onTestPass", with the stored package, title, course and exam as it is built. */
 export function ProductPageScreen() {
-  const preferences = AppDI.get(PreferenceManagerToken);
+  const preferences = registeredPreferences();
   return (
     <AfterTestPassTexts>
       <PdpView

@@ -6,12 +6,7 @@ import {
   globalProgressController,
 } from '../../../base_core_dependencies';
 import { Navigator, setRootNavigator } from '../../../platform/navigation';
-import {
-  EventsRepoToken,
-  PreferenceManagerImpl,
-  PreferenceManagerToken,
-  type EventsRepo,
-} from '../../../tarvelCore';
+import { EventsRepoToken, PreferenceManagerImpl, type EventsRepo } from '../../../tarvelCore';
 import { useMemoryStores } from '../../../../test/support/platform';
 import { VerifyEmailResponse } from '../../data/models/VerifyEmailResponse';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
@@ -52,7 +47,7 @@ function makeBloc(overrides: Partial<LoginRegisterUseCase> = {}) {
     loginUser: vi.fn(async () => new LoginUseCaseResult({ success: true, message: 'OTP sent' })),
     ...overrides,
   } as unknown as LoginRegisterUseCase;
-  const bloc = new OtpBloc(useCase);
+  const bloc = new OtpBloc(useCase, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
   const callback = vi.fn();
   bloc.loginCallback = callback;
   const states: OtpState[] = [];
@@ -68,7 +63,6 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 beforeEach(async () => {
   vi.useFakeTimers();
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
-  AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
   events = [];
   const repo: EventsRepo = {
     initialize: () => undefined,

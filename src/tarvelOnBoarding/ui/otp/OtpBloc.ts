@@ -1,11 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppDI, BaseBloc } from '../../../base_core_dependencies';
-import {
-  PreferenceManagerToken,
-  sendGlobalEvents,
-  showGlobalProgressBar,
-  type PreferenceManager,
-} from '../../../tarvelCore';
+import { BaseBloc } from '../../../base_core_dependencies';
+import { sendGlobalEvents, showGlobalProgressBar, type PreferenceManager } from '../../../tarvelCore';
 import { completeLogin } from '../../domain/completeLogin';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResultCallback } from '../../onboardingNavigation';
@@ -26,7 +21,6 @@ export { EMPTY_OTP, INVALID_OTP, RESEND_SECONDS } from '../../utils/otpCode';
 
 /** The code screen's view model: the typed code, its check, the verification and the resend countdown. */
 export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
-  readonly preferenceManager: PreferenceManager;
   mobile = '';
   loginCallback: LoginResultCallback | undefined;
   /** The code lives only here and in the field; it goes when the screen closes. */
@@ -41,9 +35,11 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
   /** A code that signed the learner in is not sent again while the screen is still leaving. */
   private signedIn = false;
 
-  constructor(private readonly useCase: LoginRegisterUseCase) {
+  constructor(
+    private readonly useCase: LoginRegisterUseCase,
+    readonly preferenceManager: PreferenceManager,
+  ) {
     super(new InitialOtpState());
-    this.preferenceManager = AppDI.get(PreferenceManagerToken);
     this.startPhoneSecondsCounter();
     this.on(OtpPhoneResendButtonClicked, (event) => this.resend(event.mobile));
     this.on(OtpSubmitted, (event) => this.verify(event.mobile));

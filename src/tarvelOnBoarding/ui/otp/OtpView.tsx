@@ -5,6 +5,7 @@ import {
   CustomAppBar,
   CustomInkWell,
   hideSoftKeyboard,
+  registeredPreferences,
   sendGlobalEvents,
   showSnackBar,
 } from '../../../tarvelCore';
@@ -46,7 +47,7 @@ export function OtpView({ mobile, deviceId, callback }: OtpViewProps) {
   const submit = (bloc: OtpBloc) => () => void whenOnline(() => bloc.add(new OtpSubmitted(deviceId, mobile)));
   return (
     <BaseWidget<OtpBloc, OtpState>
-      getBlocInstance={() => new OtpBloc(AppDI.get(LoginRegisterUseCaseToken))}
+      getBlocInstance={() => new OtpBloc(AppDI.get(LoginRegisterUseCaseToken), registeredPreferences())}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(_context, bloc, state) => {

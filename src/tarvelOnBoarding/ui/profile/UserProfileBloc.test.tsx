@@ -56,7 +56,7 @@ const cropToThreeBytes: Crop = async (picked) =>
 
 async function start(useCase: Fake = fakeUseCase(), crop: Crop = cropToThreeBytes) {
   showOnboardingScreen({ '/p': () => <p>profile</p> }, '/p');
-  const bloc = new UserProfileBloc(useCase as unknown as ProfileUseCase, '501', crop);
+  const bloc = new UserProfileBloc(useCase as unknown as ProfileUseCase, '501', screens.preferences(), crop);
   await screens.settle();
   return bloc;
 }

@@ -1,8 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { App, AppDI, BaseBloc, cropFile, diToken } from '../../../base_core_dependencies';
+import { App, BaseBloc, cropFile, diToken } from '../../../base_core_dependencies';
 import { pickImage, type ImageSource } from '../../../platform/picker';
 import {
-  PreferenceManagerToken,
   TarvelCoreApp,
   showGlobalProgressBar,
   showSnackBar,
@@ -85,15 +84,14 @@ export class UserProfileBloc extends BaseBloc<UserProfileEvent, UserProfileState
   profileItem: UserProfileItem | undefined;
   selectedCategory = SELECT_CATEGORY;
   passwordActionLabel = 'CHANGE';
-  private readonly preferenceManager: PreferenceManager;
 
   constructor(
     private readonly useCase: ProfileUseCase,
     readonly userId: string,
+    readonly preferenceManager: PreferenceManager,
     private readonly crop: (picked: File) => Promise<File | null> = cropFile,
   ) {
     super(new UserProfileInitialState());
-    this.preferenceManager = AppDI.get(PreferenceManagerToken);
     this.on(UserProfileFetch, (_e, emit) => emit(new UserProfileSuccessState()));
     this.on(UserProfileFetchFinish, (_e, emit) => emit(new UserProfileSuccessFinishState()));
     this.on(UserProfileFailure, (_e, emit) => emit(new UserProfileFailureState()));

@@ -14,7 +14,7 @@ import {
   CustomTextFormFieldNativeEnum,
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-  PreferenceManagerToken,
+  registeredPreferences,
   TarvelCoreApp,
   hideSoftKeyboard,
   isDarkTheme,
@@ -263,7 +263,7 @@ function onMobileUpdate(bloc: UserProfileBloc): void {
     const codeBloc = otpVerificationBloc(() => useCase);
     const sheet = await openCodeSheet();
     // The view model sent the request only with a stored id that is a number.
-    const userId = storedUserId(AppDI.get(PreferenceManagerToken)) ?? 0;
+    const userId = storedUserId(bloc.preferenceManager) ?? 0;
     await sheet.showOtpVerificationBottomSheet({
       bloc: codeBloc,
       isEmail: false,
@@ -328,7 +328,7 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
     <BaseWidget<UserProfileBloc, UserProfileState>
       getBlocInstance={() => {
         profileChain();
-        return new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId);
+        return new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId, registeredPreferences());
       }}
       onScreenReady={() => undefined}
       listenWhen={() => true}

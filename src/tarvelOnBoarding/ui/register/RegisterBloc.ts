@@ -1,8 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppDI, BaseBloc } from '../../../base_core_dependencies';
+import { BaseBloc } from '../../../base_core_dependencies';
 import {
   FormController,
-  PreferenceManagerToken,
   RegisterStatus,
   sendGlobalEvents,
   showGlobalProgressBar,
@@ -19,7 +18,6 @@ const SOURCE_SCREEN = 'onboarding_screen';
 
 /** Names a new account, then completes the login with the stored token. */
 export class RegisterBloc extends BaseBloc<RegisterSubmitted, RegisterState> {
-  readonly preferenceManager: PreferenceManager;
   readonly formKey = new FormController();
   /** The name field's text: the field writes it, SUBMIT follows it. */
   readonly name = new BehaviorSubject('');
@@ -28,9 +26,11 @@ export class RegisterBloc extends BaseBloc<RegisterSubmitted, RegisterState> {
   /** One registration at a time: a second SUBMIT while one runs is dropped. */
   private submitting = false;
 
-  constructor(private readonly useCase: LoginRegisterUseCase) {
+  constructor(
+    private readonly useCase: LoginRegisterUseCase,
+    readonly preferenceManager: PreferenceManager,
+  ) {
     super(new RegisterState());
-    this.preferenceManager = AppDI.get(PreferenceManagerToken);
     this.on(RegisterSubmitted, () => this.submit());
   }
 

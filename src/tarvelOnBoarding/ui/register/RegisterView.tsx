@@ -16,6 +16,7 @@ import {
   LengthLimitingTextInputFormatter,
   RegisterStatus,
   hideSoftKeyboard,
+  registeredPreferences,
   showSnackBar,
 } from '../../../tarvelCore';
 import { getOnboardingAsset } from '../../constants/OnboardingAssetConstant';
@@ -107,7 +108,7 @@ export function RegisterView({ callback, isFromTrueCaller, isSingleton }: Regist
   return (
     <BaseWidget<RegisterBloc, RegisterState>
       getBlocInstance={() => {
-        const bloc = new RegisterBloc(AppDI.get(LoginRegisterUseCaseToken));
+        const bloc = new RegisterBloc(AppDI.get(LoginRegisterUseCaseToken), registeredPreferences());
         bloc.isFromTrueCaller = isFromTrueCaller;
         return bloc;
       }}

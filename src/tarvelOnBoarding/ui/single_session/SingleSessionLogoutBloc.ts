@@ -1,5 +1,5 @@
-import { AppDI, BaseBloc, BaseEvent } from '../../../base_core_dependencies';
-import { PreferenceManagerToken, showGlobalProgressBar, type PreferenceManager } from '../../../tarvelCore';
+import { BaseBloc, BaseEvent } from '../../../base_core_dependencies';
+import { showGlobalProgressBar, type PreferenceManager } from '../../../tarvelCore';
 import { clearUserInfo } from '../../domain/clearUserInfo';
 import { completeLogin } from '../../domain/completeLogin';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
@@ -15,14 +15,15 @@ import {
 
 /** Ends the session of the other device, then completes this login or sends the learner to registration. */
 export class SingleSessionLogoutBloc extends BaseBloc<BaseEvent, SingleSessionLogoutStates> {
-  readonly preferenceManager: PreferenceManager;
   loginCallback: LoginResultCallback | undefined;
   /** One log-out at a time, whatever the tap interval lets through. */
   private loggingOut = false;
 
-  constructor(private readonly useCase: LoginRegisterUseCase) {
+  constructor(
+    private readonly useCase: LoginRegisterUseCase,
+    readonly preferenceManager: PreferenceManager,
+  ) {
     super(new InitialSingleSessionLogoutStates());
-    this.preferenceManager = AppDI.get(PreferenceManagerToken);
     this.on(SingleSessionLogout, (event) => this.logOut(event));
   }
 

@@ -2,7 +2,14 @@ import Box from '@mui/material/Box';
 import { AppDI } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { assetUrl } from '../../../platform/assets';
-import { BaseWidget, CustomAppBar, CustomInkWell, isDarkTheme, showSnackBar } from '../../../tarvelCore';
+import {
+  BaseWidget,
+  CustomAppBar,
+  CustomInkWell,
+  isDarkTheme,
+  registeredPreferences,
+  showSnackBar,
+} from '../../../tarvelCore';
 import { OnboardingAssetConstant } from '../../constants/OnboardingAssetConstant';
 import { SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
@@ -36,7 +43,9 @@ export function SingleSessionLogoutView({
 }: SingleSessionLogoutViewProps) {
   return (
     <BaseWidget<SingleSessionLogoutBloc, SingleSessionLogoutStates>
-      getBlocInstance={() => new SingleSessionLogoutBloc(AppDI.get(LoginRegisterUseCaseToken))}
+      getBlocInstance={() =>
+        new SingleSessionLogoutBloc(AppDI.get(LoginRegisterUseCaseToken), registeredPreferences())
+      }
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(_context, bloc, state) => {

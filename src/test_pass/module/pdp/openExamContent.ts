@@ -1,11 +1,16 @@
-import { shownViewModel } from '../../../base_core_dependencies';
 import { navigateToMultipleCategoryScreen, sendMoEngageEvent } from '../../../my_content';
 import { FreeContentData } from '../../data/api/models/examCatalogue';
 import type { ExamListItemEntity } from '../../domain/models/examEntities';
 import { goToPriceDetailsScreen } from '../../route/testPassNavigation';
 import { writeTestPassState } from '../../selected_exam/selectedExamEvents';
 import { examContentTypes } from '../../utils/examContentTypes';
-import { PdpBlocToken } from './PdpBloc';
+import type { PdpBloc } from './PdpBloc';
+
+/** What an exam's opening needs of the product page it was tapped on. */
+export type ExamContentPage = Pick<
+  PdpBloc,
+  'product' | 'eventAttributes' | 'openMultipleCategoryScreen' | 'isClosed'
+>;
 
 export interface ExamContentOptions {
   expiryDate: number;
@@ -15,16 +20,16 @@ export interface ExamContentOptions {
   buyNowEvent?: () => void;
 }
 
-const registeredProduct = () => shownViewModel(PdpBlocToken)?.product;
-
 /**
  * An exam's course screens as a preview whose buy action opens the price details of the product
- * page's product.
+ * page's product, as the page holds it at the tap.
  */
 export function openExamContent(
   exam: ExamListItemEntity,
   { expiryDate, isPurchased, sourceScreenRouteName, buyNowEvent }: ExamContentOptions,
-  open: typeof navigateToMultipleCategoryScreen = navigateToMultipleCategoryScreen,
+  page: ExamContentPage,
+  open: typeof navigateToMultipleCategoryScreen = page.openMultipleCategoryScreen ??
+    navigateToMultipleCategoryScreen,
 ): Promise<void> {
   // An exam without a free content list hands over "", one with an empty list "[]".
   const freeContent = exam.freeContent?.map((item) => FreeContentData.toJson(item));
@@ -42,7 +47,8 @@ export function openExamContent(
     sourceScreenRouteName,
     title: exam.examName,
     func: () => {
-      const product = registeredProduct();
+      // A page that has gone buys nothing, as one that never held a product.
+      const product = page.isClosed ? undefined : page.product;
       if (product === undefined) return;
       buyNowEvent?.();
       void goToPriceDetailsScreen(product);
@@ -56,28 +62,28 @@ export function openExamContent(
 export function openLinkedExamContent(
   exam: ExamListItemEntity,
   expiryDate: number,
-  open?: typeof navigateToMultipleCategoryScreen,
+  page: ExamContentPage,
 ): Promise<void> {
-  return openExamContent(exam, { expiryDate, isPurchased: false, sourceScreenRouteName: '/TestPass' }, open);
+  return openExamContent(exam, { expiryDate, isPurchased: false, sourceScreenRouteName: '/TestPass' }, page);
 }
 
 /**
- * A tap on an exam row of the coverage: the analytics context and event, then the exam's course
- * screens as a preview from "/onTestPass".
+ * A tap on an exam row of the coverage of the product page `pdp`: the analytics context and event,
+ * then the exam's course screens as a preview from "/onTestPass".
  */
 export function openCoverageExam(
   exam: ExamListItemEntity,
   row: { isPurchased: boolean; validity: number; categoryName: string; goalName: string },
+  pdp: ExamContentPage,
   open?: typeof navigateToMultipleCategoryScreen,
 ): Promise<void> {
-  const pdp = shownViewModel(PdpBlocToken);
   const attributes = {
-    ...(pdp?.eventAttributes() ?? {}),
+    ...pdp.eventAttributes(),
     exam_name: exam.examName,
     category_name: row.categoryName,
     super_category_name: row.goalName,
   };
-  if (pdp?.product !== undefined)
+  if (pdp.product !== undefined)
     writeTestPassState(
       { examName: exam.examName, categoryName: row.categoryName, goalName: row.goalName },
       pdp.product,
@@ -91,6 +97,7 @@ export function openCoverageExam(
       sourceScreenRouteName: '/onTestPass',
       buyNowEvent: () => sendMoEngageEvent('buy_now_btn_clicked', attributes),
     },
-    open ?? pdp?.openMultipleCategoryScreen,
+    pdp,
+    open,
   );
 }

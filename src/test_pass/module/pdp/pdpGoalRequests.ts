@@ -57,7 +57,7 @@ async function tabContentForFreeTest(bloc: PdpBloc, io: GoalRequestsIo, row: num
   }
   bloc.examRowsNotifier.value = { status: 2, index: row, exams };
   const { openLinkedExamContent } = await import('./openExamContent');
-  await openLinkedExamContent(exams[0], bloc.purchaseValidity ?? 0, bloc.openMultipleCategoryScreen);
+  await openLinkedExamContent(exams[0], bloc.purchaseValidity ?? 0, bloc);
 }
 
 /** Opens at the stored exam category when a goal holds it, and shows the linked exam's free content. */

@@ -20,7 +20,7 @@ import { StoreTypography } from '../../theme/StoreTypography';
 import { CustomDivider } from '../base/CustomDivider';
 import { EmptyWidget } from '../common/EmptyWidget';
 import { NoInternetView } from '../common/NoInternetView';
-import { openCoverageExam } from '../pdp/openExamContent';
+import { openCoverageExam, type ExamContentPage } from '../pdp/openExamContent';
 import type { WhatYouWillGetBloc } from './WhatYouWillGetBloc';
 
 export interface ViewAllBottomSheetProps {
@@ -29,6 +29,8 @@ export interface ViewAllBottomSheetProps {
   isPurchased: boolean;
   validity: number;
   product: ProductDetailsInfoData;
+  /** The product page that opened the sheet, whose product an opened exam's buy action offers. */
+  page: ExamContentPage;
   /** The sheet's body height, so its lists scroll inside it. */
   height: number;
 }
@@ -47,12 +49,16 @@ function CoverageRow({ exam, props }: { exam: ExamListItemEntity; props: ViewAll
       mode={{
         checkBox: false,
         onOpen: (tapped) =>
-          void openCoverageExam(tapped, {
-            isPurchased: props.isPurchased,
-            validity: props.validity,
-            categoryName: props.bloc.categoryName,
-            goalName: props.goalName,
-          }),
+          void openCoverageExam(
+            tapped,
+            {
+              isPurchased: props.isPurchased,
+              validity: props.validity,
+              categoryName: props.bloc.categoryName,
+              goalName: props.goalName,
+            },
+            props.page,
+          ),
       }}
     />
   );

@@ -47,12 +47,16 @@ function Exams({ bloc, goalName, product }: Pick<WhatYouWillGetProps, 'bloc' | '
               mode={{
                 checkBox: false,
                 onOpen: (tapped) =>
-                  void openCoverageExam(tapped, {
-                    isPurchased: bloc.isPurchased ?? false,
-                    validity: bloc.purchaseValidity ?? 0,
-                    categoryName: bloc.categoryName,
-                    goalName,
-                  }),
+                  void openCoverageExam(
+                    tapped,
+                    {
+                      isPurchased: bloc.isPurchased ?? false,
+                      validity: bloc.purchaseValidity ?? 0,
+                      categoryName: bloc.categoryName,
+                      goalName,
+                    },
+                    bloc,
+                  ),
               }}
             />
           ))}

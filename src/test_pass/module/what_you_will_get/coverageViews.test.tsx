@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRecordingHost } from '../../../../test/support/platform';
 import { renderRoutes, settle } from '../../../../test/support/screens';
-import { AppDI } from '../../../base_core_dependencies';
 import { navigateToMultipleCategoryScreen } from '../../../my_content';
 import { setRootNavigator } from '../../../platform/navigation';
 import type { ExamListItemEntity } from '../../domain/models/examEntities';
@@ -15,7 +14,7 @@ import { exams, goal } from '../../testing/catalogueFakes';
 import { pdpProduct, ScriptedPdp, threePlans } from '../../testing/pdpFixtures';
 import { alaCarteOf, alaCarteTexts } from '../alacarte/AlaCarteView';
 import { openCoverageExam } from '../pdp/openExamContent';
-import { PdpBloc, PdpBlocToken } from '../pdp/PdpBloc';
+import { PdpBloc } from '../pdp/PdpBloc';
 import { resetApp } from '../../../../test/support/resetApp';
 
 beforeEach(() => resetApp());
@@ -76,22 +75,23 @@ describe('the strip of the course or exam the learner came from', () => {
 
 describe('an exam row opened from the coverage', () => {
   function opened(extra: Partial<ExamListItemEntity>) {
-    const bloc = AppDI.register(PdpBlocToken, new PdpBloc(new ScriptedPdp()));
+    const bloc = new PdpBloc(new ScriptedPdp());
     bloc.product = pdpProduct(threePlans);
     const open = vi.fn<typeof navigateToMultipleCategoryScreen>(async () => undefined);
     void openCoverageExam(
       exam(extra),
       { isPurchased: false, validity: 2, categoryName: 'SSC CGL', goalName: 'SSC' },
+      bloc,
       open,
     );
-    return open.mock.calls[0][0];
+    return { args: open.mock.calls[0][0], bloc };
   }
 
   test.each([
     ['videos, tests and an unknown type', 'VIDEOS, TEST_SERIES, PODCASTS', ['testSeries', 'video']],
     ['a comma without a blank', 'VIDEOS,TEST_SERIES', []],
   ])('%s open with content types %j', (_, categories, types) => {
-    const args = opened({ categories });
+    const { args } = opened({ categories });
     expect(args.courseContentList.map((t) => t.name)).toEqual(types);
     expect([args.sourceScreenRouteName, args.expiryDate, args.isPurchased, args.isFromTestPass]).toEqual([
       '/onTestPass',
@@ -110,23 +110,27 @@ describe('an exam row opened from the coverage', () => {
       JSON.stringify([FreeContentData.toJson(FreeContentData.fromJson({ contentId: 9, contentType: 1 }))]),
     ],
   ])('%s hands over %j', (_, freeContent, text) => {
-    expect(opened({ freeContent }).freeContentDataList).toBe(text);
+    expect(opened({ freeContent }).args.freeContentDataList).toBe(text);
   });
 
-  test('the tap is told with the row names, and the course screens buy action opens the price details', async () => {
+  test.each([
+    ['while the page is up, opens its price details', false, 1],
+    ['after the page has gone, opens nothing', true, 0],
+  ])('the tap is told with the row names; the course screens buy action %s', async (_, gone, opens) => {
     const view = renderRoutes(
       { '/': () => <div />, '/onPriceDetails': () => <div data-testid="prices" /> },
       '/',
     );
     setRootNavigator(view.navigator);
-    const args = opened({});
+    const { args, bloc } = opened({});
     expect(events('exams_tp_pdp_clicked')).toEqual([
       expect.objectContaining({ exam_name: 'exam 7', category_name: 'SSC CGL', super_category_name: 'SSC' }),
     ]);
+    if (gone) await bloc.close();
     act(() => args.func?.());
     await act(settle);
-    expect(events('buy_now_btn_clicked')).toHaveLength(1);
-    expect(screen.getByTestId('prices')).toBeInTheDocument();
+    expect(events('buy_now_btn_clicked')).toHaveLength(opens);
+    expect(screen.queryAllByTestId('prices')).toHaveLength(opens);
   });
 });
 

@@ -46,6 +46,7 @@ export function openExamSheet(pdp: PdpBloc, request: ExamSheetRequest): Promise<
       isPurchased={pdp.isPurchased ?? false}
       validity={pdp.purchaseValidity ?? 0}
       product={request.product}
+      page={pdp}
       // Room for the sheet's title row.
       height={maxHeight - 60}
     />,

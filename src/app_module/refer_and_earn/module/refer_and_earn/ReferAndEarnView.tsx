@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { AppDI, useRouteViewModel } from '../../../../base_core_dependencies';
-import { BaseWidget, PreferenceManagerToken, isDarkTheme } from '../../../../tarvelCore';
+import { BaseWidget, isDarkTheme, registeredPreferences } from '../../../../tarvelCore';
 import { TarvelChannels } from '../../../channel/TarvelChannels';
 import { useL10n } from '../../../l10n/AppLocalizations';
 import { LeaderboardUseCaseToken } from '../../domain/LeaderboardUseCaseImpl';
@@ -143,7 +143,7 @@ export function ReferAndEarnView() {
       blocToken={ReferAndEarnBlocToken}
       wiredBloc
       getBlocInstance={() =>
-        new ReferAndEarnBloc(AppDI.get(ReferAndEarnUseCaseToken), AppDI.get(PreferenceManagerToken))
+        new ReferAndEarnBloc(AppDI.get(ReferAndEarnUseCaseToken), registeredPreferences())
       }
       onScreenReady={(_context, bloc) => bloc.add(new GetReferAndEarnDetails())}
       listenWhen={() => true}

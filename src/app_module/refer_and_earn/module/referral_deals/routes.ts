@@ -1,5 +1,5 @@
-import { AppDI, declareRoute } from '../../../../base_core_dependencies';
-import { PreferenceManagerToken } from '../../../../tarvelCore';
+import { declareRoute } from '../../../../base_core_dependencies';
+import { registeredPreferences } from '../../../../tarvelCore';
 import { referralArgument, text } from '../../route/referralArguments';
 
 export const referralDealsRoutes = [
@@ -8,6 +8,6 @@ export const referralDealsRoutes = [
     // The link rides along for the deals' shares; the screen itself is not given it.
     args: referralArgument('storeLink', text),
     screen: () => import('./ReferralDealsScreenView').then((m) => m.ReferralDealsScreenView),
-    props: () => ({ preferenceManager: AppDI.get(PreferenceManagerToken) }),
+    props: () => ({ preferenceManager: registeredPreferences() }),
   }),
 ];
