@@ -71,3 +71,24 @@ test('a store link with a bad package id tells the host through "crashLog"', asy
   );
   expect(crash?.args).toEqual(expect.stringContaining('packageId'));
 });
+
+test("a store link's tabs show while the later glyphs are on their way; the subject level waits for them", async () => {
+  // The size check counts the tabs' code, not the later glyphs' chunk: the tabs must not wait for it.
+  const frame = await openHost();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page()
+    .context()
+    .route(/\/moreAppIcons-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+  await page().evaluate(() =>
+    window.simulatedHost!.start('main', '/my_content?packageId=7&title=Demo&categories=VIDEOS,EBOOKS'),
+  );
+  await frame.getByRole('tab').first().waitFor();
+  expect(await frame.getByRole('tab').allTextContents()).toEqual(['Video Course', 'Ebooks']);
+  expect(await frame.getByTestId('subjects-view-loader').count()).toBe(1);
+  release();
+  await frame.getByTestId('subjects-view-loader').waitFor({ state: 'detached' });
+});

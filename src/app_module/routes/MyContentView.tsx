@@ -11,8 +11,8 @@ import {
   preloadContentRoute,
   preloadContentRoutes,
 } from '../../my_content';
+import { BaseWidget } from '../../kelvo_core';
 import { reportUncaught } from '../../platform/zone';
-import { BaseWidget } from '../../tarvelCore';
 import { type MyContentBloc, type MyContentState } from './MyContentBloc';
 
 const deepLinkContentTypes: Readonly<Record<string, CourseContentEnum>> = {
@@ -112,8 +112,12 @@ export async function openDeepLinkedContent(bloc: MyContentBloc): Promise<void> 
   });
 }
 
-/** The bridge from the store's deep link into the content screens. */
+/**
+ * The bridge from the store's deep link into the content screens. It is built on the content screens'
+ * template, as the tabs it opens are, so a store start carries one screen template, not two.
+ */
 export function MyContentView({ bloc }: { bloc: MyContentBloc }) {
+  const nothing = () => <div style={{ width: 0, height: 0 }} />;
   return (
     <BaseWidget<MyContentBloc, MyContentState>
       getBlocInstance={() => bloc}
@@ -122,7 +126,8 @@ export function MyContentView({ bloc }: { bloc: MyContentBloc }) {
       }}
       listenWhen={() => true}
       listenState={() => undefined}
-      getBuildWidget={() => <div style={{ width: 0, height: 0 }} />}
+      phone={nothing}
+      iPad={nothing}
     />
   );
 }

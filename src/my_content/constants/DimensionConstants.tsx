@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { isTabletDevice } from '../../base_core_dependencies';
 import { AppErrorScreen, argb } from '../../kelvo_core';
 import { a11yLabel, l10n } from '../localization';
+import { DraggableFab } from '../module/common/widgets/DraggableFab';
 import {
-  DraggableFab,
   packageFloatingButton,
   sendPdIconClickEvent,
   testPassFloatingButton,

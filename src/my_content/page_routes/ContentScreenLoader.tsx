@@ -38,14 +38,14 @@ export function ChunkLoadingView() {
 
 function LoadedScreen({ loader, props }: { loader: ScreenLoader<object>; props: object }) {
   const [state, setState] = useState<ChunkState>(() => {
-    const component = loadedScreen(loader);
+    const component = loadedScreen(loader, props);
     return component ? { status: 'loaded', component } : { status: 'loading' };
   });
 
   useEffect(() => {
     if (state.status !== 'loading') return;
     let current = true;
-    loadScreen(loader).then(
+    loadScreen(loader, props).then(
       (component) => {
         if (current) setState({ status: 'loaded', component });
       },
@@ -58,7 +58,7 @@ function LoadedScreen({ loader, props }: { loader: ScreenLoader<object>; props: 
     return () => {
       current = false;
     };
-  }, [loader, state]);
+  }, [loader, props, state]);
 
   if (state.status === 'loaded') return createElement(state.component, props);
   if (state.status === 'loading') return <ChunkLoadingView />;

@@ -32,19 +32,33 @@ const moreAppIconsLoaded = () =>
   Promise.all([import('../theme/AppIcons'), import('../theme/moreAppIcons')]).then(([icons]) =>
     icons.preloadMoreAppIcons(),
   );
+const laterGlyphTable = lazyPart(() => moreAppIconsLoaded().then(() => true));
 
 // One lazy part per screen loader: loaded once, joined while under way, asked again after a failure.
 const parts = new WeakMap<AnyLoader, LazyPart<ComponentType<never>>>();
 
+// For start screens that draw later glyphs with some props: which props those are.
+const drawsLaterGlyphs = new WeakMap<AnyLoader, (props: never) => boolean>();
+
 /**
  * Marks a start's first screen: it asks for the cache itself, as `screenWithoutCacheWait`, and draws
- * only the start's glyphs and texts, so its route shows without waiting for the others.
+ * only the start's glyphs and the texts its code brings, so its route shows without waiting for the
+ * others. A screen that draws later glyphs with some props tells which (`laterGlyphs`): with those
+ * its route waits for the glyphs, as another screen's does.
  */
-export function startScreen<P>(loader: ScreenLoader<P>): ScreenLoader<P> {
+export function startScreen<P>(
+  loader: ScreenLoader<P>,
+  laterGlyphs?: (props: P) => boolean,
+): ScreenLoader<P> {
   loadsCacheItself.add(loader as AnyLoader);
   parts.set(loader as AnyLoader, lazyPart(loader as AnyLoader));
+  if (laterGlyphs) drawsLaterGlyphs.set(loader as AnyLoader, laterGlyphs as (props: never) => boolean);
   return loader;
 }
+
+/** Whether a start screen draws later glyphs with these props, so that its route waits for them. */
+const waitsForGlyphs = <P>(loader: ScreenLoader<P>, props: P | undefined) =>
+  props !== undefined && (drawsLaterGlyphs.get(loader as AnyLoader)?.(props as never) ?? false);
 
 function partOf<P>(loader: ScreenLoader<P>): LazyPart<ComponentType<P>> {
   const key = loader as AnyLoader;
@@ -60,20 +74,22 @@ function partOf<P>(loader: ScreenLoader<P>): LazyPart<ComponentType<P>> {
 }
 
 /**
- * The screen's component once its chunk and the cache it looks up as it builds are in: a later push
- * shows it at once.
+ * The screen's component once its chunk and the cache it looks up as it builds are in (and the later
+ * glyphs, when it draws them with these props): a later push shows it at once.
  */
-export function loadedScreen<P>(loader: ScreenLoader<P>): ComponentType<P> | undefined {
-  return loadsCacheItself.has(loader as AnyLoader) || contentCacheReady()
-    ? partOf(loader).current()
-    : undefined;
+export function loadedScreen<P>(loader: ScreenLoader<P>, props?: P): ComponentType<P> | undefined {
+  if (!(loadsCacheItself.has(loader as AnyLoader) || contentCacheReady())) return undefined;
+  if (waitsForGlyphs(loader, props) && !laterGlyphTable.current()) return undefined;
+  return partOf(loader).current();
 }
 
 /**
- * Starts the screen's chunk load, or joins the one under way, and the cache's; a failed load is
- * asked for again next time.
+ * Starts the screen's chunk load, or joins the one under way, and the cache's (and the later glyphs',
+ * when it draws them with these props; without props the chunk alone is asked for ahead); a failed
+ * load is asked for again next time.
  */
-export function loadScreen<P>(loader: ScreenLoader<P>): Promise<ComponentType<P>> {
+export function loadScreen<P>(loader: ScreenLoader<P>, props?: P): Promise<ComponentType<P>> {
   const cache = loadsCacheItself.has(loader as AnyLoader) ? undefined : contentCacheLoaded();
-  return Promise.all([partOf(loader).preload(), cache]).then(([screen]) => screen);
+  const glyphs = waitsForGlyphs(loader, props) ? laterGlyphTable.preload() : undefined;
+  return Promise.all([partOf(loader).preload(), cache, glyphs]).then(([screen]) => screen);
 }

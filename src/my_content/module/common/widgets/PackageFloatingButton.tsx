@@ -1,14 +1,13 @@
-// The floating buttons that lead from a package's screens to the batch community, the doubt room,
-// the performance dashboard and the host's assistant.
+// The floating buttons that lead from a package's screens to the batch community, the doubt room and
+// the performance dashboard. The host's assistant has its own (DraggableFab.tsx).
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CustomImageSvg } from '../../../../kelvo_core';
 import { sendMoEngageEvent, type EventProperties } from '../../../analytics/sendMoEngageEvent';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { openBatchCommunityUi, openDoubtRoomUi } from '../../../callbacks/callback_helper';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import {
   BatchDoubtRoomButton,
   GLYPH_COMMUNITY,
@@ -206,55 +205,6 @@ export function renderChoice(choice: FloatingButtonChoice, info: PackageInfo): R
     case 'dashboard':
       return padded(choice.bottomPadding, <DashboardFab onClick={() => openPerformanceDashboard(info)} />);
   }
-}
-
-/** The assistant's button: dragged about the screen, a tap (not a drag) opens the host's assistant. */
-export function DraggableFab() {
-  const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const drag = useRef<{
-    startX: number;
-    startY: number;
-    from: { x: number; y: number };
-    moved: boolean;
-  } | null>(null);
-  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { startX: event.clientX, startY: event.clientY, from: offset, moved: false };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
-    const d = drag.current;
-    if (!d) return;
-    const dx = event.clientX - d.startX;
-    const dy = event.clientY - d.startY;
-    if (Math.abs(dx) + Math.abs(dy) > 6) d.moved = true;
-    if (d.moved) setOffset({ x: d.from.x + dx, y: d.from.y + dy });
-  };
-  const onPointerUp = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (d && !d.moved) MyContentKelvoChannels.instance.openAiWebView();
-  };
-  return (
-    <Box
-      component="button"
-      type="button"
-      aria-label={a11yLabel('ai_assistant')}
-      data-testid="draggable-fab"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      sx={{
-        p: '10px',
-        border: 0,
-        background: 'transparent',
-        cursor: 'grab',
-        touchAction: 'none',
-        transform: `translate(${offset.x}px, ${offset.y}px)`,
-      }}
-    >
-      <CustomImageSvg assetPath={`${myContentImages}/kelvo_ai.svg`} width={50} height={50} fit="cover" />
-    </Box>
-  );
 }
 
 /** A package screen's floating button, from the session's package map. */

@@ -4,8 +4,11 @@ import { settle } from '../../../../../test/support/screens';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { CourseContentEnum } from '../../../constants';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
+import { appIconGlyphs, preloadMoreAppIcons } from '../../../theme/AppIcons';
 import { openContentRoute } from '../../common/testing/openContentRoute';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
+import { tabsDrawLaterGlyphs } from '../routes';
+import type { SubjectTabScreenProps } from './SubjectTabScreen';
 import { SubjectTabViewBlocToken, openPackageValues } from './SubjectTabViewBloc';
 
 const stack = useCourseContentStack();
@@ -192,4 +195,50 @@ test("the store's preview with the tab-screen flag: the progress dialog, the cro
   await waitFor(() => expect(stack.host().callsOf('closeModule')).toHaveLength(1));
   expect(navigator.top?.name).toBe(ContentRouteNames.subjectTab);
   expect(chrome()).toEqual([]);
+});
+
+describe('the glyphs of the later table the tabs draw around their levels', () => {
+  // Where the tabs draw none, their route shows without waiting for that table (a store link's start).
+  const later = () =>
+    Array.from(document.querySelectorAll('svg[data-code-point]'))
+      .filter((glyph) => !glyph.closest('[data-screen="NewSubjectScreen"]'))
+      .map((glyph) => Number(glyph.getAttribute('data-code-point')))
+      .filter((codePoint) => !Object.hasOwn(appIconGlyphs, codePoint));
+  const storeLink = { sourceScreenRouteName: '', communityLink: '' };
+
+  test.each([
+    ['a bought package with a community', {}, false, [59670, 59661], true],
+    ['a bought package without one', { communityLink: '' }, false, [59670], true],
+    ['a bought package with the doubt room', { isLiveDoubtEnabled: true }, false, [59670, 59662], true],
+    ["a store link's bought package", storeLink, true, [], false],
+    ["a store link's package not bought", { ...storeLink, isPurchased: false }, true, [], false],
+    [
+      'the test pass, not bought',
+      { ...storeLink, isFromTestPass: true, isPurchased: false },
+      false,
+      [],
+      false,
+    ],
+    [
+      'the test pass with the doubt room',
+      { ...storeLink, isFromTestPass: true, isPurchased: false, isLiveDoubtEnabled: true },
+      false,
+      [59662],
+      true,
+    ],
+  ])('%s', async (_label, overrides, preview, drawn, waits) => {
+    if (preview) {
+      AppSingleton.instance.isForPdp = true;
+      AppSingleton.instance.isForPdpMap = { 'subject-tab': true };
+    }
+    const args = tabArgs(overrides);
+    const { title, ...rest } = args;
+    expect(tabsDrawLaterGlyphs({ ...rest, packageName: title } as unknown as SubjectTabScreenProps)).toBe(
+      waits,
+    );
+    await openTabs(overrides);
+    // Drawn once the table is in, whether the route waited for it or not.
+    await act(() => preloadMoreAppIcons());
+    expect(later().sort()).toEqual([...drawn].sort());
+  });
 });
