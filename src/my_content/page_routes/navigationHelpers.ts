@@ -257,11 +257,15 @@ export function navigateToZorvanDetailsScreen(
   return pushOnly(Names.zorvanDetails, { purchasedCourse, isExamSelected });
 }
 
-export function navigateToManageExamScreen(
+/** Answers once the page is on the stack; `onPopped`, when given, gets what the page pops with. */
+export async function navigateToManageExamScreen(
   purchasedCourse: RouteEntity,
   isCalledFromPurchaseCourses: boolean,
+  onPopped?: (result: unknown) => void,
 ): Promise<void> {
-  return pushOnly(Names.manageExams, { purchasedCourse, isCalledFromPurchaseCourses });
+  const { pushed, popped } = pushRoute(Names.manageExams, { purchasedCourse, isCalledFromPurchaseCourses });
+  if (onPopped) popped.then(onPopped, () => undefined);
+  if (!pushed) await popped;
 }
 
 /** Completes when the batch listing is popped, with the value it pops with (none on the back key). */

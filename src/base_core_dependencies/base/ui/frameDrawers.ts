@@ -21,9 +21,9 @@ function closeOpenDrawer(route: Route | undefined): boolean {
   return true;
 }
 
-/** Closes what is on top: the top screen's open drawer, else the top route. */
-export function popTopmost(navigator: Navigator): boolean {
-  return closeOpenDrawer(navigator.top) || navigator.pop();
+/** Closes what is on top: the top screen's open drawer, else the top route, which pops with `result`. */
+export function popTopmost(navigator: Navigator, result?: unknown): boolean {
+  return closeOpenDrawer(navigator.top) || navigator.pop(result);
 }
 
 /** A back guard that closes the route's open drawer instead of the route. */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useSectionViewModel } from './useSectionViewModel';
+import { useBundleSection } from './useSectionViewModel';
 import { BaseChildWidget } from '../../../../kelvo_core';
 import { CardInkWell } from '../../common/widgets/CardInkWell';
 import { l10n } from '../../../localization';
@@ -78,7 +78,9 @@ export function FavoriteBatchesView({
   bundle: ZorvanDetailsBloc;
   purchasedCourse: PurchasedCoursesEntity;
 }) {
-  const bloc = useSectionViewModel(
+  const bloc = useBundleSection(
+    bundle,
+    'favoriteBatches',
     FavoriteBatchesViewBlocToken,
     () => new FavoriteBatchesViewBloc(bundle, purchasedCourse),
   );

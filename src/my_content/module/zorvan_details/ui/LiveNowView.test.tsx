@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppDI } from '../../../../base_core_dependencies';
 import { Navigator, NavigatorView, setRootNavigator } from '../../../../platform/navigation';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import { renderThemed, setUiFlags } from '../../../../../test/support/uiFlags';
 import { bundle, fakeUseCase, liveClassOf, result } from '../testing/fakeBundle';
-import { LiveNowViewBlocToken } from './bundleTokens';
 import { LiveNowView } from './LiveNowView';
 import { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
 import { resetApp } from '../../../../../test/support/resetApp';
@@ -31,7 +29,7 @@ async function showStrip(answer: ReturnType<typeof result>) {
   });
   setRootNavigator(navigator);
   renderThemed(<NavigatorView navigator={navigator} />);
-  await act(() => AppDI.get(LiveNowViewBlocToken).getLiveClasses());
+  await act(() => bundleBloc.sections.liveNow!.getLiveClasses());
 }
 const section = () => screen.queryByTestId('live-now-section');
 const classes = (...list: ReturnType<typeof liveClassOf>[]) => result({ liveClasses: list });

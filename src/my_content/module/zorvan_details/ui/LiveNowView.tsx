@@ -6,7 +6,7 @@ import { HorizontalScrollViewer, LiveNowCard, LiveNowViewLoader, Section } from 
 import type { SubjectLiveClassEntity } from '../../subject_screen';
 import { LiveNowViewBlocToken } from './bundleTokens';
 import type { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
-import { useSectionViewModel } from './useSectionViewModel';
+import { useBundleSection } from './useSectionViewModel';
 import {
   LiveNowViewBloc,
   LiveNowViewLoadingState,
@@ -76,7 +76,9 @@ export interface LiveNowViewProps {
 
 /** The bundle's classes live now; it draws nothing until the exams' load starts it. */
 export function LiveNowView({ bundle, packageId, packageName }: LiveNowViewProps) {
-  const bloc = useSectionViewModel(
+  const bloc = useBundleSection(
+    bundle,
+    'liveNow',
     LiveNowViewBlocToken,
     () => new LiveNowViewBloc(bundle, packageId, packageName),
   );

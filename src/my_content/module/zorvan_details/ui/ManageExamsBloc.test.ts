@@ -1,11 +1,10 @@
-import { AppDI, attachFrameKey } from '../../../../base_core_dependencies';
+import { attachFrameKey } from '../../../../base_core_dependencies';
 import { Navigator, setRootNavigator } from '../../../../platform/navigation';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { currentSnackBar } from '../../../constants/contentSnackBar';
 import { ExamListItemEntity } from '../domain/ExamListItemEntity';
 import { bundle, examsOf, fakeUseCase, result } from '../testing/fakeBundle';
-import { YourExamsViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
 import {
   ManageExamsBloc,
   ManageExamsEmptyState,
@@ -31,10 +30,13 @@ function stackOf(...names: string[]) {
 }
 const names = (navigator: Navigator) => navigator.stack.map((route) => route.name);
 
-async function loaded(exams: ExamListItemEntity[], { fromPurchased = false } = {}) {
+async function loaded(
+  exams: ExamListItemEntity[],
+  { fromPurchased = false, bundleScreen }: { fromPurchased?: boolean; bundleScreen?: ZorvanDetailsBloc } = {},
+) {
   const useCase = fakeUseCase();
   useCase.getAllExams.mockResolvedValue(result({ exams }));
-  const bloc = new ManageExamsBloc(fromPurchased, useCase, bundle);
+  const bloc = new ManageExamsBloc(fromPurchased, useCase, bundle, bundleScreen);
   await bloc.getAllExams();
   return { bloc, useCase };
 }
@@ -152,13 +154,12 @@ describe('save', () => {
     frame.route = navigator.top;
     // As the screen's template ties its frame to its route.
     attachFrameKey(navigator.top!, frame.scaffoldKey);
-    AppDI.register(ZorvanDetailsBlocToken, frame);
     frame.updateEndDrawerStateAsManageExams(false);
-    const { bloc } = await loaded(examsOf(2));
+    const { bloc } = await loaded(examsOf(2), { bundleScreen: frame });
     useCase.getSelectedExams.mockResolvedValue(result({ exams: examsOf(2) }));
     await bloc.updateSelectedExams();
     expect([frame.isExamSelected, frame.scaffoldKey.isEndDrawerOpen]).toEqual([true, false]);
-    expect(AppDI.get(YourExamsViewBlocToken).exams).toHaveLength(2);
+    expect(frame.sections.yourExams?.exams).toHaveLength(2);
     expect(names(navigator)).toEqual(['/purchased', '/zorvan-details']);
   });
 });
@@ -194,8 +195,9 @@ describe('leaving without saving', () => {
     }
     const exams = new YourExamsViewBloc(frame, bundle);
     exams.exams = examsOf(shownExams);
-    AppDI.register(YourExamsViewBlocToken, exams);
-    new ManageExamsBloc(fromPurchased, fakeUseCase(), bundle).leave();
+    frame.holdSection('yourExams', exams);
+    // From the purchased list there is no bundle screen to hand over.
+    new ManageExamsBloc(fromPurchased, fakeUseCase(), bundle, fromPurchased ? undefined : frame).leave();
     expect([names(navigator), frame.scaffoldKey.isEndDrawerOpen]).toEqual([after, false]);
   });
 });

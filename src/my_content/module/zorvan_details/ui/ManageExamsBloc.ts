@@ -1,12 +1,4 @@
-import {
-  App,
-  AppDI,
-  BaseBloc,
-  BaseEvent,
-  BaseState,
-  popTopmost,
-  shownViewModel,
-} from '../../../../base_core_dependencies';
+import { App, BaseBloc, BaseEvent, BaseState, popTopmost } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { hideSoftKeyboard } from '../../../constants/contentUtilities';
@@ -19,8 +11,8 @@ import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCou
 import type { ExamListItemEntity } from '../domain/ExamListItemEntity';
 import type { ZorvanDetailsUseCase } from '../domain/ZorvanDetailsUseCase';
 import { EXAM_SAVED_STATE, EXAM_SELECTED_SOURCE_SCREEN, MANAGE_EXAM_SOURCE_SCREEN } from './bundleAnalytics';
-import { YourExamsViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
-import { YourExamsViewBloc } from './YourExamsViewBloc';
+import { EXAM_SELECTION_SAVED, showSavedSelection } from './YourExamsViewBloc';
+import type { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
 
 const SEARCH_REBUILD_MS = 200;
 
@@ -64,6 +56,8 @@ export class ManageExamsBloc extends BaseBloc<ManageExamsEvent, ManageExamsState
     readonly isCalledFromPurchaseCourses: boolean,
     readonly useCase: ZorvanDetailsUseCase,
     readonly purchasedCourse: PurchasedCoursesEntity,
+    /** The bundle screen whose end drawer shows this; none for the page. */
+    readonly bundleScreen?: ZorvanDetailsBloc,
   ) {
     super(new ManageExamsInitialState());
     this.on(ManageExamsLoadingEvent, (_e, emit) => emit(new ManageExamsLoadingState()));
@@ -159,13 +153,9 @@ export class ManageExamsBloc extends BaseBloc<ManageExamsEvent, ManageExamsState
       setHostChrome(true);
       return;
     }
-    popTopmost(navigator);
-    const bundle = shownViewModel(ZorvanDetailsBlocToken);
-    if (!bundle) return;
-    bundle.isExamSelected = true;
-    if (!AppDI.isRegistered(YourExamsViewBlocToken))
-      AppDI.register(YourExamsViewBlocToken, new YourExamsViewBloc(bundle, this.purchasedCourse));
-    if (bundle.isOnStack) await AppDI.get(YourExamsViewBlocToken).getSelectedExams();
+    // The page's opener hears of the save from what the page pops with; the drawer's bundle is at hand.
+    popTopmost(navigator, EXAM_SELECTION_SAVED);
+    if (this.bundleScreen) await showSavedSelection(this.bundleScreen, this.purchasedCourse);
   }
 
   /** Cancel: the keyboard goes first, then the leave rule. */
@@ -179,9 +169,7 @@ export class ManageExamsBloc extends BaseBloc<ManageExamsEvent, ManageExamsState
    */
   leave(): void {
     const navigator = App.getAppContext();
-    const yourExams = AppDI.isRegistered(YourExamsViewBlocToken)
-      ? AppDI.get(YourExamsViewBlocToken)
-      : undefined;
+    const yourExams = this.bundleScreen?.sections.yourExams;
     popTopmost(navigator);
     if ((yourExams && yourExams.exams.length > 0) || this.isCalledFromPurchaseCourses) return;
     popTopmost(navigator);

@@ -25,6 +25,7 @@ import {
   type ManageExamsState,
 } from './ManageExamsBloc';
 import { ManageExamsLoader } from './ManageExamsLoader';
+import type { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
 
 const GLYPH_SEARCH = 59670;
 const GLYPH_RESET = 59667;
@@ -32,6 +33,8 @@ const GLYPH_RESET = 59667;
 export interface ManageExamsScreenProps {
   purchasedCourse: PurchasedCoursesEntity;
   isCalledFromPurchaseCourses: boolean;
+  /** The bundle screen whose end drawer shows this; a saved selection reloads its exams. */
+  bundleScreen?: ZorvanDetailsBloc;
 }
 
 function ResetButton({ bloc, state }: { bloc: ManageExamsBloc; state: ManageExamsState }) {
@@ -217,10 +220,15 @@ function TabletPanel({ bloc, state }: { bloc: ManageExamsBloc; state: ManageExam
 }
 
 /** The bundle's checklist of priority exams, as a page or in the bundle screen's end drawer. */
-export function ManageExamsScreen({ purchasedCourse, isCalledFromPurchaseCourses }: ManageExamsScreenProps) {
+export function ManageExamsScreen({
+  purchasedCourse,
+  isCalledFromPurchaseCourses,
+  bundleScreen,
+}: ManageExamsScreenProps) {
   const bloc = useSectionViewModel(
     ManageExamsBlocToken,
-    () => new ManageExamsBloc(isCalledFromPurchaseCourses, initializeBindings(), purchasedCourse),
+    () =>
+      new ManageExamsBloc(isCalledFromPurchaseCourses, initializeBindings(), purchasedCourse, bundleScreen),
   );
   return (
     <BaseChildWidget<ManageExamsBloc, ManageExamsState>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useSectionViewModel } from './useSectionViewModel';
+import { useBundleSection } from './useSectionViewModel';
 import { BaseChildWidget, KelvoCore } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { l10n } from '../../../localization';
@@ -88,7 +88,9 @@ export function YourExamsView({
   bundle: ZorvanDetailsBloc;
   purchasedCourse: PurchasedCoursesEntity;
 }) {
-  const bloc = useSectionViewModel(
+  const bloc = useBundleSection(
+    bundle,
+    'yourExams',
     YourExamsViewBlocToken,
     () => new YourExamsViewBloc(bundle, purchasedCourse),
   );

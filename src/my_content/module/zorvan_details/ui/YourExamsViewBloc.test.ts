@@ -1,9 +1,7 @@
-import { AppDI } from '../../../../base_core_dependencies';
 import { Navigator, setRootNavigator } from '../../../../platform/navigation';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { bundle, examsOf, fakeUseCase, parent, result } from '../testing/fakeBundle';
-import { FavoriteBatchesViewBlocToken, LiveNowViewBlocToken } from './bundleTokens';
 import { FavoriteBatchesViewBloc } from './FavoriteBatchesViewBloc';
 import { LiveNowViewBloc } from './LiveNowViewBloc';
 import { examTiles, YourExamsViewBloc, YourExamsViewSuccessState } from './YourExamsViewBloc';
@@ -70,7 +68,7 @@ describe('the bundle frame by the exams load', () => {
 
   test('exams found close the forced drawer and start the live-now load', async () => {
     const { useCase, frame, exams } = openBundle();
-    AppDI.register(LiveNowViewBlocToken, new LiveNowViewBloc(frame, 4101, 'SSC Bundle'));
+    frame.holdSection('liveNow', new LiveNowViewBloc(frame, 4101, 'SSC Bundle'));
     frame.updateEndDrawerStateAsManageExams(false);
     expect([frame.scaffoldKey.isEndDrawerOpen, frame.isEndDrawerForced]).toEqual([true, true]);
     useCase.getSelectedExams.mockResolvedValue(result({ exams: examsOf(3) }));
@@ -95,7 +93,7 @@ describe('the bundle frame by the exams load', () => {
     AppSingleton.instance.isForPdp = true;
     AppSingleton.instance.isForPdpMap = { zorvan: true };
     const { useCase, frame, exams } = openBundle();
-    AppDI.register(LiveNowViewBlocToken, new LiveNowViewBloc(frame, 4101, 'SSC Bundle'));
+    frame.holdSection('liveNow', new LiveNowViewBloc(frame, 4101, 'SSC Bundle'));
     useCase.getAllExams.mockResolvedValue(result({ exams: examsOf(3, false) }));
     await exams.getSelectedExams();
     expect(useCase.getSelectedExams).not.toHaveBeenCalled();
@@ -117,7 +115,7 @@ describe('an exam tap', () => {
 
   test('a bundle opens the batch listing; coming back reloads the favourites', async () => {
     const { navigator, useCase, frame, exams } = openBundle();
-    AppDI.register(FavoriteBatchesViewBlocToken, new FavoriteBatchesViewBloc(frame, bundle));
+    frame.holdSection('favoriteBatches', new FavoriteBatchesViewBloc(frame, bundle));
     const opened = exams.navigateToNextListingUi(examsOf(1)[0]);
     expect(navigator.top?.name).toBe('/batch-listing');
     expect(navigator.top?.settings.arguments).toEqual({

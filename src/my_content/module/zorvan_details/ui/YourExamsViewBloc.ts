@@ -1,4 +1,4 @@
-import { AppDI, BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { ZorvanDetailsEndDrawer } from '../../../constants/ZorvanDetailsEndDrawer';
@@ -12,7 +12,6 @@ import {
   type PurchasedCoursesEntity,
 } from '../../purchased/domain/PurchasedCoursesEntity';
 import type { ExamListItemEntity } from '../domain/ExamListItemEntity';
-import { FavoriteBatchesViewBlocToken, LiveNowViewBlocToken } from './bundleTokens';
 import {
   ZorvanDetailsEmptyEvent,
   ZorvanDetailsErrorEvent,
@@ -77,14 +76,16 @@ export class YourExamsViewBloc extends BaseBloc<YourExamsViewEvent, YourExamsVie
       this.add(new YourExamsViewEmptyEvent());
       bundle.add(new ZorvanDetailsEmptyEvent());
       // Only a successful empty answer asks for a selection, and only while the bundle is still shown.
-      if (bundle.isOnStack) void navigateToManageExamScreen(this.purchasedCourse, false);
+      if (bundle.isOnStack)
+        void navigateToManageExamScreen(this.purchasedCourse, false, (popped) => {
+          if (popped === EXAM_SELECTION_SAVED) void showSavedSelection(bundle, this.purchasedCourse);
+        });
       return;
     }
     this.exams = exams;
     this.add(new YourExamsViewSuccessEvent());
     bundle.updateStateAfterExamSelected();
-    if (!preview && AppDI.isRegistered(LiveNowViewBlocToken))
-      void AppDI.get(LiveNowViewBlocToken).getLiveClasses();
+    if (!preview) void bundle.sections.liveNow?.getLiveClasses();
   }
 
   /** A bundle opens the exam's batches here; any other parent hands the exam to the host. */
@@ -104,8 +105,8 @@ export class YourExamsViewBloc extends BaseBloc<YourExamsViewEvent, YourExamsVie
   async navigateToBatchListing(exam: ExamListItemEntity): Promise<void> {
     await navigateToBatchDetailsScreen(this.purchasedCourse, exam);
     // The learner may have bookmarked batches there.
-    if (AppSingleton.instance.isPurchased && AppDI.isRegistered(FavoriteBatchesViewBlocToken))
-      await AppDI.get(FavoriteBatchesViewBlocToken).getFavoriteBatches();
+    if (AppSingleton.instance.isPurchased)
+      await this.zorvanDetailsBloc.sections.favoriteBatches?.getFavoriteBatches();
   }
 
   navigateToManageExams(): void {
@@ -121,6 +122,24 @@ export class YourExamsViewBloc extends BaseBloc<YourExamsViewEvent, YourExamsVie
     this.zorvanDetailsBloc.moreExamsFrom = this;
     this.zorvanDetailsBloc.openEndDrawer(ZorvanDetailsEndDrawer.moreExam);
   }
+}
+
+/** What exam management's page pops with after a saved selection. */
+export const EXAM_SELECTION_SAVED = Symbol('exam selection saved');
+
+/**
+ * After a saved selection the bundle's exams load again, and with them its sections; a bundle that
+ * showed no sections yet gets its exams' view model here.
+ */
+export async function showSavedSelection(
+  bundle: ZorvanDetailsBloc,
+  purchasedCourse: PurchasedCoursesEntity,
+): Promise<void> {
+  bundle.isExamSelected = true;
+  const yourExams =
+    bundle.sections.yourExams ??
+    bundle.holdSection('yourExams', new YourExamsViewBloc(bundle, purchasedCourse));
+  if (bundle.isOnStack) await yourExams.getSelectedExams();
 }
 
 export interface ExamTiles {

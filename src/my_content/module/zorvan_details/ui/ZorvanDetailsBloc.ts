@@ -4,7 +4,6 @@ import {
   BaseEvent,
   BaseState,
   RefreshController,
-  AppDI,
   ScaffoldKey,
 } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -12,8 +11,16 @@ import type { Route } from '../../../../platform/navigation';
 import { ZorvanDetailsEndDrawer } from '../../../constants/ZorvanDetailsEndDrawer';
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
 import type { ZorvanDetailsUseCase } from '../domain/ZorvanDetailsUseCase';
-import { FavoriteBatchesViewBlocToken, YourExamsViewBlocToken } from './bundleTokens';
+import type { FavoriteBatchesViewBloc } from './FavoriteBatchesViewBloc';
+import type { LiveNowViewBloc } from './LiveNowViewBloc';
 import type { YourExamsViewBloc } from './YourExamsViewBloc';
+
+/** The view models of a bundle screen's sections, each handed to the frame by its view as it comes up. */
+export interface BundleSections {
+  yourExams?: YourExamsViewBloc;
+  liveNow?: LiveNowViewBloc;
+  favoriteBatches?: FavoriteBatchesViewBloc;
+}
 
 export abstract class ZorvanDetailsState extends BaseState {}
 export class ZorvanDetailsSuccessState extends ZorvanDetailsState {
@@ -46,6 +53,11 @@ export class ZorvanDetailsBloc extends BaseBloc<ZorvanDetailsEvent, ZorvanDetail
   moreExamsFrom: YourExamsViewBloc | undefined;
   /** The screen's route, once it is shown: follow-ups that need the screen check it is still there. */
   route: Route | undefined;
+  /**
+   * The sections whose views are up; the exams' one also when a saved selection made it before its
+   * view. The frame, the sections and exam management reach one another through it.
+   */
+  readonly sections: BundleSections = {};
 
   constructor(
     readonly useCase: ZorvanDetailsUseCase,
@@ -71,6 +83,20 @@ export class ZorvanDetailsBloc extends BaseBloc<ZorvanDetailsEvent, ZorvanDetail
     }
   }
 
+  /** Holds a section's view model for the frame and the other sections, in place of an older one. */
+  holdSection<K extends keyof BundleSections>(
+    slot: K,
+    section: NonNullable<BundleSections[K]>,
+  ): NonNullable<BundleSections[K]> {
+    this.sections[slot] = section;
+    return section;
+  }
+
+  /** A section that leaves gives its place up, unless a newer one of its kind holds it already. */
+  releaseSection<K extends keyof BundleSections>(slot: K, section: BundleSections[K]): void {
+    if (this.sections[slot] === section) delete this.sections[slot];
+  }
+
   updateEndDrawerStateAsManageExams(isExamSelected: boolean): void {
     this.isExamSelected = isExamSelected;
     if (!isExamSelected) {
@@ -91,10 +117,9 @@ export class ZorvanDetailsBloc extends BaseBloc<ZorvanDetailsEvent, ZorvanDetail
   /** Pull-to-refresh and Retry: the exams load again, and with them the whole screen. */
   async refreshPage(): Promise<void> {
     this.add(new ZorvanDetailsSuccessEvent());
-    if (AppDI.isRegistered(YourExamsViewBlocToken))
-      await AppDI.get(YourExamsViewBlocToken).getSelectedExams();
-    if (!AppSingleton.instance.getIsForPdpZorvan() && AppDI.isRegistered(FavoriteBatchesViewBlocToken))
-      await AppDI.get(FavoriteBatchesViewBlocToken).getFavoriteBatches();
+    await this.sections.yourExams?.getSelectedExams();
+    // Read after the exams' load: a failed load takes the other sections off the screen.
+    if (!AppSingleton.instance.getIsForPdpZorvan()) await this.sections.favoriteBatches?.getFavoriteBatches();
     this.refreshController.refreshCompleted();
   }
 

@@ -4,6 +4,7 @@ import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { handleBack, Navigator, NavigatorView, setRootNavigator } from '../../../../platform/navigation';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import { settle } from '../../../../../test/support/screens';
+import { LOAD_MS } from '../../../../../test/support/waits';
 import { renderThemed } from '../../../../../test/support/uiFlags';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { MyContentDbManagerToken } from '../../../database';
@@ -61,8 +62,30 @@ describe('the bundle frame', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     const exams = await screen.findByTestId('your-exams-section');
     expect(within(exams).getAllByTestId('exam-tile')).toHaveLength(2);
+    // The failed load's section left with the sections: only the new one loads again.
+    expect(useCase.getSelectedExams).toHaveBeenCalledTimes(2);
     expect(useCase.getTodaysLiveClasses).toHaveBeenCalled();
     expect(useCase.getFavoriteBatches).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Apply shows the saved exams on the bundle', 'Apply', '/zorvan-details'],
+    ['Cancel leaves the bundle too', 'Cancel', '/purchased'],
+  ])('no exam selected yet opens exam management over the bundle; %s', async (_name, button, after) => {
+    useCase.getSelectedExams.mockResolvedValueOnce(result({ exams: [] }));
+    useCase.getAllExams.mockResolvedValue(result({ exams: examsOf(3, false) }));
+    const navigator = open('/zorvan-details');
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'Exam 12' }));
+    expect(navigator.top?.name).toBe('/manage-exams');
+    useCase.getSelectedExams.mockResolvedValue(result({ exams: examsOf(1) }));
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await vi.waitFor(() => expect(navigator.stack.map((r) => r.name).at(-1)).toBe(after), {
+      timeout: LOAD_MS,
+    });
+    if (after === '/zorvan-details') {
+      const exams = await screen.findByTestId('your-exams-section');
+      expect(within(exams).getAllByTestId('exam-tile')).toHaveLength(1);
+    }
   });
 
   test('Manage Exams opens exam management in the drawer; back closes the drawer first and sends nothing', async () => {

@@ -102,7 +102,11 @@ function endDrawer(bloc: ZorvanDetailsBloc, state: ZorvanDetailsState) {
   return (
     // The tablet panel takes the drawer's width; the phone page fills the screen.
     <Box sx={{ height: '100vh', display: 'flex', width: isTabletDevice() ? 480 : 'auto', maxWidth: '100vw' }}>
-      <ManageExamsScreen purchasedCourse={bloc.purchasedCourse} isCalledFromPurchaseCourses={false} />
+      <ManageExamsScreen
+        purchasedCourse={bloc.purchasedCourse}
+        isCalledFromPurchaseCourses={false}
+        bundleScreen={bloc}
+      />
     </Box>
   );
 }

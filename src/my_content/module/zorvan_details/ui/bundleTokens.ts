@@ -5,7 +5,8 @@ import type { ManageExamsBloc } from './ManageExamsBloc';
 import type { YourExamsViewBloc } from './YourExamsViewBloc';
 import type { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
 
-// The bundle screen's view models reach one another through the registry by these keys.
+// The names the bundle screen's view models carry in the registry while their views are up; the
+// screens hand the view models to one another instead of fetching them by these.
 export const ZorvanDetailsBlocToken = diToken<ZorvanDetailsBloc>('ZorvanDetailsBloc');
 export const YourExamsViewBlocToken = diToken<YourExamsViewBloc>('YourExamsViewBloc');
 export const FavoriteBatchesViewBlocToken = diToken<FavoriteBatchesViewBloc>('FavoriteBatchesViewBloc');

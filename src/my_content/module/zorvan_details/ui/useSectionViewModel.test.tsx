@@ -1,7 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { renderRoutes, settle } from '../../../../../test/support/screens';
 import { AppDI, diToken } from '../../../../base_core_dependencies';
-import { useSectionViewModel } from './useSectionViewModel';
+import { bundle, fakeUseCase } from '../testing/fakeBundle';
+import { LiveNowViewBlocToken } from './bundleTokens';
+import { LiveNowViewBloc } from './LiveNowViewBloc';
+import { useBundleSection, useSectionViewModel } from './useSectionViewModel';
+import { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
 
 class Section {
   closed = false;
@@ -31,4 +35,39 @@ test('a section is named while up, the newer one winning; leaving gives the olde
   act(() => void navigator.pop());
   await settle();
   expect([AppDI.get(token), second.closed, first.closed]).toEqual([first, false, false]);
+});
+
+describe('a bundle section', () => {
+  function LiveNowPart({ frame }: { frame: ZorvanDetailsBloc }) {
+    useBundleSection(
+      frame,
+      'liveNow',
+      LiveNowViewBlocToken,
+      () => new LiveNowViewBloc(frame, 4101, 'SSC Bundle'),
+    );
+    return <p>live now</p>;
+  }
+
+  test('is held by its bundle and named while up; its route popped, both let it go', async () => {
+    const frame = new ZorvanDetailsBloc(fakeUseCase(), bundle);
+    const { navigator } = renderRoutes(
+      { '/a': () => <p>below</p>, '/b': () => <LiveNowPart frame={frame} /> },
+      '/a',
+    );
+    act(() => void navigator.pushNamed('/b'));
+    await screen.findByText('live now');
+    expect(frame.sections.liveNow).toBe(AppDI.get(LiveNowViewBlocToken));
+    act(() => void navigator.pop());
+    await settle();
+    expect([frame.sections.liveNow, AppDI.isRegistered(LiveNowViewBlocToken)]).toEqual([undefined, false]);
+  });
+
+  test('one that leaves after a newer one took its place leaves the newer one held', () => {
+    const frame = new ZorvanDetailsBloc(fakeUseCase(), bundle);
+    const [older, newer] = [1, 2].map((id) => new LiveNowViewBloc(frame, id, 'SSC Bundle'));
+    frame.holdSection('liveNow', older);
+    frame.holdSection('liveNow', newer);
+    frame.releaseSection('liveNow', older);
+    expect(frame.sections.liveNow).toBe(newer);
+  });
 });
