@@ -330,6 +330,7 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
   ['an e-book', ContentEbooksListEntity.fromJson, ['id', 'title', 'onPageNumber'], undefined],
   ['a locked e-book', SubTopicEbooksLockEntity.fromJson, ['title', 'thumbnail'], undefined],
   ['a handout', HandoutEntity.fromJson, ['handout_link', 'comment'], undefined],
+  ["a class's handouts", HandoutEntity.listFromJson, ['handout_link', 'comment'], undefined],
   ['a locked class', ContentLiveClassLockListEntity.fromJson, ['tImg', 'faculty', 'name'], undefined],
   [
     'a class',
