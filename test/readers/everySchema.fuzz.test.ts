@@ -159,6 +159,7 @@ import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_
 import { handedOn } from '../../src/kelvo_streak/page_routes/streakRoute';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
 import { BaseResponse as CommunityEnvelope } from '../../src/socialfeature/network/BaseResponse';
+import { BaseResponse as ContentEnvelope } from '../../src/kelvo_core/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
 import {
   FaqResponseJson,
@@ -563,6 +564,12 @@ readers.push([
 readers.push([
   'the community envelope',
   CommunityEnvelope.fromJson,
+  ['success', 'message', 'response', 'data', 'status', 'error'],
+  undefined,
+]);
+readers.push([
+  'the course-content envelope',
+  (json) => ContentEnvelope.fromJson(json, 'data'),
   ['success', 'message', 'response', 'data', 'status', 'error'],
   undefined,
 ]);
