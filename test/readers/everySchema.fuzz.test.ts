@@ -27,6 +27,7 @@ import {
   LiveClassBaseResponse,
   MalformedAnswerError,
 } from '../../src/live_class/network/LiveClassBaseResponse';
+import { readHandouts } from '../../src/live_class/data/LiveClassRecords';
 import {
   any,
   bool,
@@ -290,6 +291,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     'the live-class envelope',
     (json) => LiveClassBaseResponse.fromJson(json),
     ['success', 'message', 'response', 'status', 'error', 'data'],
+    MalformedAnswerError,
+  ],
+  [
+    "a live class's handouts",
+    (json) => readHandouts(json, 'Handout'),
+    ['id', 'comment', 'sendtime', 'handout_link', 'scheduled_id'],
     MalformedAnswerError,
   ],
   [
