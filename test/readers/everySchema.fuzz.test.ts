@@ -106,6 +106,11 @@ import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_ea
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
+import {
+  readExams,
+  readGoals,
+  readSelectedExams,
+} from '../../src/test_pass/data/repository/catalogueReaders';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
 import { JsonTypeError, type StrictRecord } from '../../src/base_core_dependencies';
 import { ReportPostResponseJson } from '../../src/socialfeature/base/models/ReportPostResponse';
@@ -574,6 +579,21 @@ readers.push([
   ['success', 'message', 'response', 'data', 'status', 'error'],
   undefined,
 ]);
+readers.push(
+  [
+    "a test pass's page of exams",
+    readExams,
+    ['id', 'title', 'languageTags', 'freeContentData', 'liveDoubtEnabled'],
+    JsonTypeError,
+  ],
+  ["the test pass's goals", readGoals, ['id', 'displayName', 'examList', 'examCategoryTagId'], JsonTypeError],
+  [
+    "the test pass's saved selection",
+    readSelectedExams,
+    ['a', 'superCategoryName', 'categories', 'categoryName', 'exams'],
+    JsonTypeError,
+  ],
+);
 readers.push([
   'the course-content envelope',
   (json) => ContentEnvelope.fromJson(json, 'data'),
