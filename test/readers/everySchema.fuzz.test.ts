@@ -106,6 +106,7 @@ import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_ea
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
+import { readTestContent } from '../../src/test_pass/data/repository/readTestContent';
 import {
   readExams,
   readGoals,
@@ -586,6 +587,7 @@ readers.push(
     ['id', 'title', 'languageTags', 'freeContentData', 'liveDoubtEnabled'],
     JsonTypeError,
   ],
+  ["a test pass's test content", readTestContent, [...tests, 'title'], undefined],
   ["the test pass's goals", readGoals, ['id', 'displayName', 'examList', 'examCategoryTagId'], JsonTypeError],
   [
     "the test pass's saved selection",

@@ -13,7 +13,6 @@ import {
   checkedInt,
   checkedText,
   getMapCheckedDouble,
-  getMapCheckedInt,
 } from '../../tarvelCore';
 import { toTwoDecimalPlaces } from './toTwoDecimalPlaces';
 
@@ -186,9 +185,7 @@ const series = nullOrList(v.pipe(GraphChildSchema, v.transform(graphChildOf)));
 
 const GraphSchema = v.object({
   /** Null when the answer names no batch. */
-  batchId: byKeyReader((json, key) =>
-    json?.[key] === undefined || json[key] === null ? null : getMapCheckedInt(json, key),
-  ),
+  batchId: v.nullish(int, null),
   userAnalyticsPresent: checkedBool,
   liveTestInfo: nullOrList(v.pipe(LiveTestSchema, v.transform(liveTestOf))),
   subjectSectionalInfo: nullOrList(v.pipe(SubjectSectionalSchema, v.transform(sectionalOf))),
