@@ -95,6 +95,7 @@ import {
   TimeUnitInfo,
 } from '../../src/performance_dashboard/data/PerformanceDashboardFilterResponse';
 import { parseWireMessage } from '../../src/platform/channel/wireFormat';
+import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { getMapCheckedString } from '../../src/tarvelCore';
 import { UploadMediaResponse } from '../../src/tarvelOnBoarding/data/models/UploadMediaResponse';
 import { userProfileResponseFromJson } from '../../src/tarvelOnBoarding/data/models/UserProfileResponse';
@@ -334,6 +335,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ['a host message that is no JSON text', parseWireMessage, [], undefined],
+  ["a downloader's event", readDownloadEvent, [], undefined],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
