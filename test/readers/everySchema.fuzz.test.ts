@@ -163,6 +163,7 @@ import { MileStoneDataJson } from '../../src/kelvo_streak/modules/my_streak/data
 import { ChallengeListDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseChallengeListResponse';
 import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseUserStreakResponse';
 import { readUserInfo } from '../../src/socialfeature/channel/userInfo';
+import { doubtsTab } from '../../src/socialfeature/doubts/ui/doubtsStart';
 import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
 import { handedOn } from '../../src/kelvo_streak/page_routes/streakRoute';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
@@ -336,6 +337,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ],
   ['a host message that is no JSON text', parseWireMessage, [], undefined],
   ["a downloader's event", readDownloadEvent, [], undefined],
+  ["the doubts' tab the host asks for", doubtsTab, [], undefined],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
