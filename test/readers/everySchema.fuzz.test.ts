@@ -73,6 +73,7 @@ import {
   readRepliesPage,
   readReportReasons,
 } from '../../src/my_content/module/video_consumption/domain/CommentsEntity';
+import { profileImageOf } from '../../src/my_content/module/video_consumption/domain/VideoConsumptionUseCaseImpl';
 import { RelatedContentEntity } from '../../src/my_content/module/video_consumption/domain/RelatedContentEntity';
 import { ContentVideoCoursesListEntity } from '../../src/my_content/module/video_courses/domain/ContentVideoCoursesListEntity';
 import { VideoCoursesLockContentEntity } from '../../src/my_content/module/video_courses/domain/VideoCoursesLockContentEntity';
@@ -338,6 +339,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ['a host message that is no JSON text', parseWireMessage, [], undefined],
   ["a downloader's event", readDownloadEvent, [], undefined],
   ["the doubts' tab the host asks for", doubtsTab, [], undefined],
+  ["the stored user's picture", profileImageOf, ['profilePic', 'image', 'name'], undefined],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
