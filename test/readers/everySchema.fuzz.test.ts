@@ -165,6 +165,7 @@ import { ChallengeListDataJson } from '../../src/kelvo_streak/modules/participat
 import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseUserStreakResponse';
 import { readUserInfo } from '../../src/socialfeature/channel/userInfo';
 import { doubtsTab } from '../../src/socialfeature/doubts/ui/doubtsStart';
+import { composerStart } from '../../src/socialfeature/addpost/ui/composerStartUp';
 import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
 import { handedOn } from '../../src/kelvo_streak/page_routes/streakRoute';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
@@ -339,6 +340,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ['a host message that is no JSON text', parseWireMessage, [], undefined],
   ["a downloader's event", readDownloadEvent, [], undefined],
   ["the doubts' tab the host asks for", doubtsTab, [], undefined],
+  [
+    "a new post's route values",
+    (json) => composerStart(typeof json === 'object' && json !== null ? (json as JsonObject) : {}, 5),
+    ['message', 'isFromGroup', 'isMcqPost', 'shareType', 'data', 'groupName'],
+    undefined,
+  ],
   ["the stored user's picture", profileImageOf, ['profilePic', 'image', 'name'], undefined],
 ];
 
