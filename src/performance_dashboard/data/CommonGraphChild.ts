@@ -7,13 +7,7 @@ import {
   v,
   type KeyReader,
 } from '../../base_core_dependencies';
-import {
-  checkedBool,
-  checkedDouble,
-  checkedInt,
-  checkedText,
-  getMapCheckedDouble,
-} from '../../tarvelCore';
+import { checkedBool, checkedDouble, checkedInt, checkedText, getMapCheckedDouble } from '../../tarvelCore';
 import { toTwoDecimalPlaces } from './toTwoDecimalPlaces';
 
 // The graph answer is read tolerantly: a missing or unreadable value gives 0, "" or false, and a list
