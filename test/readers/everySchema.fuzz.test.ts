@@ -27,6 +27,7 @@ import {
   LiveClassBaseResponse,
   MalformedAnswerError,
 } from '../../src/live_class/network/LiveClassBaseResponse';
+import { readHandouts } from '../../src/live_class/data/LiveClassRecords';
 import {
   any,
   bool,
@@ -72,6 +73,7 @@ import {
   readRepliesPage,
   readReportReasons,
 } from '../../src/my_content/module/video_consumption/domain/CommentsEntity';
+import { profileImageOf } from '../../src/my_content/module/video_consumption/domain/VideoConsumptionUseCaseImpl';
 import { RelatedContentEntity } from '../../src/my_content/module/video_consumption/domain/RelatedContentEntity';
 import { ContentVideoCoursesListEntity } from '../../src/my_content/module/video_courses/domain/ContentVideoCoursesListEntity';
 import { VideoCoursesLockContentEntity } from '../../src/my_content/module/video_courses/domain/VideoCoursesLockContentEntity';
@@ -94,6 +96,7 @@ import {
   TimeUnitInfo,
 } from '../../src/performance_dashboard/data/PerformanceDashboardFilterResponse';
 import { parseWireMessage } from '../../src/platform/channel/wireFormat';
+import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { getMapCheckedString } from '../../src/tarvelCore';
 import { UploadMediaResponse } from '../../src/tarvelOnBoarding/data/models/UploadMediaResponse';
 import { userProfileResponseFromJson } from '../../src/tarvelOnBoarding/data/models/UserProfileResponse';
@@ -105,6 +108,12 @@ import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_ea
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
+import { readTestContent } from '../../src/test_pass/data/repository/readTestContent';
+import {
+  readExams,
+  readGoals,
+  readSelectedExams,
+} from '../../src/test_pass/data/repository/catalogueReaders';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
 import { JsonTypeError, type StrictRecord } from '../../src/base_core_dependencies';
 import { ReportPostResponseJson } from '../../src/socialfeature/base/models/ReportPostResponse';
@@ -155,10 +164,13 @@ import { MileStoneDataJson } from '../../src/kelvo_streak/modules/my_streak/data
 import { ChallengeListDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseChallengeListResponse';
 import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseUserStreakResponse';
 import { readUserInfo } from '../../src/socialfeature/channel/userInfo';
+import { doubtsTab } from '../../src/socialfeature/doubts/ui/doubtsStart';
+import { composerStart } from '../../src/socialfeature/addpost/ui/composerStartUp';
 import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
 import { handedOn } from '../../src/kelvo_streak/page_routes/streakRoute';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
 import { BaseResponse as CommunityEnvelope } from '../../src/socialfeature/network/BaseResponse';
+import { BaseResponse as ContentEnvelope } from '../../src/kelvo_core/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
 import {
   FaqResponseJson,
@@ -292,6 +304,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     MalformedAnswerError,
   ],
   [
+    "a live class's handouts",
+    (json) => readHandouts(json, 'Handout'),
+    ['id', 'comment', 'sendtime', 'handout_link', 'scheduled_id'],
+    MalformedAnswerError,
+  ],
+  [
     "a community route's map",
     (json) => communityMap.read('/route', json as never),
     ['id', 'flag', 'count', 'data', 'note'],
@@ -320,6 +338,15 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ['a host message that is no JSON text', parseWireMessage, [], undefined],
+  ["a downloader's event", readDownloadEvent, [], undefined],
+  ["the doubts' tab the host asks for", doubtsTab, [], undefined],
+  [
+    "a new post's route values",
+    (json) => composerStart(typeof json === 'object' && json !== null ? (json as JsonObject) : {}, 5),
+    ['message', 'isFromGroup', 'isMcqPost', 'shareType', 'data', 'groupName'],
+    undefined,
+  ],
+  ["the stored user's picture", profileImageOf, ['profilePic', 'image', 'name'], undefined],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
@@ -330,6 +357,7 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
   ['an e-book', ContentEbooksListEntity.fromJson, ['id', 'title', 'onPageNumber'], undefined],
   ['a locked e-book', SubTopicEbooksLockEntity.fromJson, ['title', 'thumbnail'], undefined],
   ['a handout', HandoutEntity.fromJson, ['handout_link', 'comment'], undefined],
+  ["a class's handouts", HandoutEntity.listFromJson, ['handout_link', 'comment'], undefined],
   ['a locked class', ContentLiveClassLockListEntity.fromJson, ['tImg', 'faculty', 'name'], undefined],
   [
     'a class',
@@ -562,6 +590,28 @@ readers.push([
 readers.push([
   'the community envelope',
   CommunityEnvelope.fromJson,
+  ['success', 'message', 'response', 'data', 'status', 'error'],
+  undefined,
+]);
+readers.push(
+  [
+    "a test pass's page of exams",
+    readExams,
+    ['id', 'title', 'languageTags', 'freeContentData', 'liveDoubtEnabled'],
+    JsonTypeError,
+  ],
+  ["a test pass's test content", readTestContent, [...tests, 'title'], undefined],
+  ["the test pass's goals", readGoals, ['id', 'displayName', 'examList', 'examCategoryTagId'], JsonTypeError],
+  [
+    "the test pass's saved selection",
+    readSelectedExams,
+    ['a', 'superCategoryName', 'categories', 'categoryName', 'exams'],
+    JsonTypeError,
+  ],
+);
+readers.push([
+  'the course-content envelope',
+  (json) => ContentEnvelope.fromJson(json, 'data'),
   ['success', 'message', 'response', 'data', 'status', 'error'],
   undefined,
 ]);

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { DownloadTaskStatus, sanitiseFileName } from '../../platform/download';
+import { DownloadTaskStatus, readDownloadEvent, sanitiseFileName } from '../../platform/download';
 import { showLiveClassSnackBar } from '../kit/liveClassSnackBar';
 import type { HandoutDownloadPort } from '../LiveClassTheme';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
@@ -30,9 +30,10 @@ export class LiveClassDownloadFileManager {
   }
 
   private onEvent(message: unknown): void {
-    if (!Array.isArray(message)) return;
-    const [taskId, status] = message as unknown[];
-    if (typeof taskId !== 'string' || !this.taskIds.has(taskId)) return;
+    const event = readDownloadEvent(message);
+    if (!event) return;
+    const [taskId, status] = event;
+    if (!this.taskIds.has(taskId)) return;
     if (status === DownloadTaskStatus.complete) {
       this.taskIds.delete(taskId);
       showLiveClassSnackBar(PluginUIConstants.text('downloaded'));

@@ -1,6 +1,5 @@
-import { field, strictRecord } from '../../base_core_dependencies';
+import { field, strictRecord, v } from '../../base_core_dependencies';
 import { readAnswer, type JsonMap } from './jsonFields';
-import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
 
 /** The channel answer; only its address, chat room and switches are kept. */
 export const ChannelData = strictRecord('channel data', {
@@ -115,18 +114,16 @@ export const Handout = strictRecord('handout', {
   updatedAt: field.text,
 });
 
+/** The handout list: absent or null, there is none; else a list whose every item is a handout. */
+const HandoutList = v.nullish(v.array(Handout));
+
 /** The handout list; nothing when the payload holds no list. An "Untitled" handout takes `untitled`. */
 export function readHandouts(payload: unknown, untitled: string): HandoutModel[] | undefined {
-  if (payload === undefined || payload === null) return undefined;
-  if (!Array.isArray(payload)) throw new MalformedAnswerError('the handout list is not a list');
-  return payload.map((item) => {
-    const { comment, sendtime, handout_link } = readAnswer(Handout, item, 'handout');
-    return {
-      title: comment === 'Untitled' ? untitled : (comment ?? ''),
-      time: sendtime,
-      url: handout_link,
-    };
-  });
+  return readAnswer(HandoutList, payload, 'handouts')?.map(({ comment, sendtime, handout_link }) => ({
+    title: comment === 'Untitled' ? untitled : (comment ?? ''),
+    time: sendtime,
+    url: handout_link,
+  }));
 }
 
 /** The chat token request: the role and capabilities are fixed, whatever the learner. */

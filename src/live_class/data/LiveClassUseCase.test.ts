@@ -163,6 +163,22 @@ test.each([
   expect(lastRequest().path).toBe(`${ADMIN}/block/user-detail/${user}/${schedule}`);
 });
 
+test.each<[string, unknown, unknown]>([
+  ['no block status says nothing', { success: true }, { isSuccess: true, value: undefined }],
+  [
+    'a null block status says nothing',
+    { success: true, userBlocked: null },
+    { isSuccess: true, value: undefined },
+  ],
+  ['a block status as text is "404"', { success: true, userBlocked: 'true' }, unreadable],
+  ['a block status as a number is "404"', { success: true, userBlocked: 1 }, unreadable],
+])('%s', async (_, body, expected) => {
+  service().setFault(`GET ${ADMIN}/block/user-detail/77/lc-live`, { body });
+  configuration.externalScheduleId = 'lc-live';
+  configuration.userId = '77';
+  expect(await useCase.getUserBlockData()).toEqual(expected);
+});
+
 describe('handouts', () => {
   test('"Untitled" takes the handout text, and each keeps its time and address', async () => {
     const result = await useCase.getHandoutFiles();

@@ -1,8 +1,7 @@
-import { failureFor, OFFLINE_CODE, type Failure } from '../../base_core_dependencies';
+import { failureFor, OFFLINE_CODE, v, type Failure } from '../../base_core_dependencies';
 import type { LiveClassConfiguration } from '../LiveClassConfiguration';
 import type { LiveClassNetworkManager } from '../network/LiveClassNetworkManager';
 import { liveClassConfiguration } from '../network/LiveClassCommunicationManager';
-import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
 import type { LiveClassResultState } from '../network/LiveClassResultState';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import {
@@ -11,6 +10,7 @@ import {
   type CumulativeLeaderboardResponse,
   type PollSpecificLeaderboardResponse,
 } from './LeaderboardRecords';
+import { readAnswer } from './jsonFields';
 import type { LiveClassRemoteDataSource } from './LiveClassRemoteDataSource';
 import { pollSubmitRequestToJson, type PollSubmitRequest } from './PollSubmitRequest';
 import {
@@ -20,6 +20,15 @@ import {
   type HandoutModel,
   type LiveClassConfigurationEntity,
 } from './LiveClassRecords';
+
+/** The chat token the service issues: a text. */
+const ChatToken = v.string();
+
+/** Whether the learner is blocked: absent or null says nothing, else a truth value. */
+const UserBlocked = v.pipe(
+  v.nullish(v.boolean()),
+  v.transform((blocked) => blocked ?? undefined),
+);
 
 /** A request's outcome for the controller: a failure code, or what it asked for. */
 export type UseCaseResult<T> =
@@ -63,19 +72,16 @@ export class LiveClassUseCase {
       userName: config.userName,
       userImage: config.userImage,
     });
-    return this.guarded(this.source.getWebSocketToken(body, config.jwtToken), (payload) => {
-      if (typeof payload !== 'string') throw new MalformedAnswerError('the chat token is not a text');
-      return payload;
-    });
+    return this.guarded(this.source.getWebSocketToken(body, config.jwtToken), (payload) =>
+      readAnswer(ChatToken, payload, 'the chat token'),
+    );
   }
 
   getUserBlockData(): Promise<UseCaseResult<boolean | undefined>> {
     const { externalScheduleId, userId } = this.configuration();
-    return this.guarded(this.source.getUserBlockData(externalScheduleId, userId), (payload) => {
-      if (payload === undefined || payload === null) return undefined;
-      if (typeof payload !== 'boolean') throw new MalformedAnswerError('"userBlocked" is not a truth value');
-      return payload;
-    });
+    return this.guarded(this.source.getUserBlockData(externalScheduleId, userId), (payload) =>
+      readAnswer(UserBlocked, payload, '"userBlocked"'),
+    );
   }
 
   /** Never asks the connectivity again: a handout failure never fails the class. */

@@ -5,17 +5,11 @@
 import { Subject, type Subscription } from 'rxjs';
 import { DownloadFileManager } from './DownloadFileManager';
 import type { DownloadEvent, DownloadFileModel } from './DownloadFileModel';
-import { FileDownloadStatus, fileDownloadStatusOf } from './FileDownloadStatus';
+import { readDownloadEvent } from '../../platform/download';
+import { FileDownloadStatus } from './FileDownloadStatus';
 
 /** Queue keys are compared by identity: only the very map stored per number finds its file. */
 type QueueKey = Readonly<Record<number, string>>;
-
-function asDownloadEvent(message: unknown): DownloadEvent | undefined {
-  if (!Array.isArray(message) || typeof message[0] !== 'string') return undefined;
-  const status = fileDownloadStatusOf(message[1]);
-  if (status === undefined) return undefined;
-  return [message[0], status, typeof message[2] === 'number' ? message[2] : 0];
-}
 
 export class MultipleFilesDownloadManager {
   lastQueuedNumber = -1;
@@ -155,7 +149,7 @@ export class MultipleFilesDownloadManager {
   }
 
   private _listenToDownloadOthers(message: unknown): void {
-    const event = asDownloadEvent(message);
+    const event: DownloadEvent | undefined = readDownloadEvent(message);
     if (!event || this.currentNumber < 0) return;
     const [taskId, status] = event;
     if (taskId === '' || taskId !== this.taskIds[this.currentNumber]) return;

@@ -7,14 +7,7 @@ import {
   v,
   type KeyReader,
 } from '../../base_core_dependencies';
-import {
-  checkedBool,
-  checkedDouble,
-  checkedInt,
-  checkedText,
-  getMapCheckedDouble,
-  getMapCheckedInt,
-} from '../../tarvelCore';
+import { checkedBool, checkedDouble, checkedInt, checkedText, getMapCheckedDouble } from '../../tarvelCore';
 import { toTwoDecimalPlaces } from './toTwoDecimalPlaces';
 
 // The graph answer is read tolerantly: a missing or unreadable value gives 0, "" or false, and a list
@@ -186,9 +179,7 @@ const series = nullOrList(v.pipe(GraphChildSchema, v.transform(graphChildOf)));
 
 const GraphSchema = v.object({
   /** Null when the answer names no batch. */
-  batchId: byKeyReader((json, key) =>
-    json?.[key] === undefined || json[key] === null ? null : getMapCheckedInt(json, key),
-  ),
+  batchId: v.nullish(int, null),
   userAnalyticsPresent: checkedBool,
   liveTestInfo: nullOrList(v.pipe(LiveTestSchema, v.transform(liveTestOf))),
   subjectSectionalInfo: nullOrList(v.pipe(SubjectSectionalSchema, v.transform(sectionalOf))),

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /**
  * The background file downloader: transfers run on their own and report every change of a task to
  * the one registered callback, by task id.
@@ -28,6 +30,31 @@ export interface DownloadTaskRequest {
 
 /** Called for every change of every task: task id, status number, progress in per cent. */
 export type DownloadCallback = (taskId: string, status: number, progress: number) => void;
+
+type TaskStatus = (typeof DownloadTaskStatus)[keyof typeof DownloadTaskStatus];
+
+const statuses = new Set<unknown>(Object.values(DownloadTaskStatus));
+
+/**
+ * A downloader event as its port carries it: [task id, status, progress]. A status the downloader
+ * never reports does not fit; a progress that is no number reads as 0.
+ */
+export const DownloadEventMessage = v.pipe(
+  v.looseTuple([
+    v.string(),
+    v.custom<TaskStatus>((status) => statuses.has(status)),
+    v.fallback(v.number(), 0),
+  ]),
+  v.transform(
+    ([taskId, status, progress]) => [taskId, status, progress] as readonly [string, TaskStatus, number],
+  ),
+);
+
+/** The event a port message holds; nothing for a message of another shape. */
+export function readDownloadEvent(message: unknown): readonly [string, TaskStatus, number] | undefined {
+  const read = v.safeParse(DownloadEventMessage, message);
+  return read.success ? read.output : undefined;
+}
 
 export type FileOutcome = { ok: true } | { ok: false; message: string };
 

@@ -1,5 +1,7 @@
 export {
+  DownloadEventMessage,
   DownloadTaskStatus,
+  readDownloadEvent,
   type DownloadCallback,
   type DownloadTaskRequest,
   type FileDownloader,

@@ -1,3 +1,4 @@
+import { absentIfWrong, v } from '../../../base_core_dependencies';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import { ShareTypeEnum } from '../../enums/communityEnums';
 import { FeedListResponse } from '../../feed/data/models/FeedListResponse';
@@ -60,6 +61,16 @@ export const keptFile = (attachment: AttachmentResponse): UploadFileModel => ({
 });
 
 /**
+ * The route's values a new post starts from: a text to begin with and whether it comes from a group,
+ * each only when of its kind; "data" may be the group the post goes to.
+ */
+const NewPostValues = v.looseObject({
+  message: absentIfWrong(v.string()),
+  isFromGroup: absentIfWrong(v.boolean()),
+  data: v.optional(v.unknown()),
+});
+
+/**
  * The composer's start from its route's values: a new post in a group or not yet in one, or an edit
  * prefilled from its post. An edit whose "data" is no post cannot start.
  */
@@ -67,14 +78,14 @@ export function composerStart(values: Record<string, unknown>, maxOptions: numbe
   const isMcqPost = values['isMcqPost'] === true;
   const postTypeTab = isMcqPost ? PostTypeTab.mcq : PostTypeTab.attachment;
   if (values['isPostEdit'] !== true) {
-    const data = values['data'];
+    const { message, isFromGroup, data } = v.parse(NewPostValues, values);
     return {
       kind: 'new',
       fields: {
-        ...(typeof values['message'] === 'string' && { content: values['message'] }),
+        ...(message !== undefined && { content: message }),
         isGroupFixed: values['shareType'] === ShareTypeEnum.group,
         ...(isGroup(data) && { isGroupSelected: true, selectedGroup: data }),
-        ...(typeof values['isFromGroup'] === 'boolean' && { isFromGroup: values['isFromGroup'] }),
+        ...(isFromGroup !== undefined && { isFromGroup }),
         isMcqPost,
         postTypeTab,
         isPostEdit: false,

@@ -60,6 +60,9 @@ describe('the position the host asks for', () => {
     ['-1', ActivityTab.asked],
     ['1.5', ActivityTab.asked],
     ['two', ActivityTab.asked],
+    [' 1', ActivityTab.asked],
+    [1, ActivityTab.asked],
+    [null, ActivityTab.asked],
   ])('%s opens tab %i', (position, tab) => {
     expect(doubtsTab(position)).toBe(tab);
   });

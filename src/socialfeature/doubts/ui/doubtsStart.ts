@@ -1,15 +1,34 @@
 import { runInAction } from 'mobx';
+import { absentIfWrong, v } from '../../../base_core_dependencies';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { NetworkManagerKey } from '../../base/di/communityKeys';
 import { ViewState } from '../../enums/communityEnums';
 import { ActivityTab, type FeedScreenController } from '../../feed/ui/FeedScreenController';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 
+/** The tab the host asked for, as the digit "0" to "3"; anything else opens the first. */
+const DoubtsTab = v.fallback(
+  v.pipe(
+    v.string(),
+    v.check((position) => /^[0-3]$/.test(position)),
+    v.transform((position) => Number(position) as ActivityTab),
+  ),
+  ActivityTab.asked,
+);
+
+/**
+ * The route's values the doubts read: the tab, the exam and the category, which stands in for an
+ * exam the host did not name when it is a text.
+ */
+const DoubtsValues = v.looseObject({
+  position: DoubtsTab,
+  examId: v.optional(v.unknown()),
+  categoryId: absentIfWrong(v.string()),
+});
+
 /** The tab the host asked for; anything but 0 to 3 opens the first. */
 export function doubtsTab(position: unknown): ActivityTab {
-  return typeof position === 'string' && /^[0-3]$/.test(position)
-    ? (Number(position) as ActivityTab)
-    : ActivityTab.asked;
+  return v.parse(DoubtsTab, position);
 }
 
 /**
@@ -20,13 +39,12 @@ export async function startDoubts(
   values: Readonly<Record<string, unknown>>,
   feed: FeedScreenController,
 ): Promise<void> {
-  const tab = doubtsTab(values['position']);
+  const { position: tab, examId, categoryId } = v.parse(DoubtsValues, values);
   runInAction(() => {
     feed.activityTabIndex = tab;
     feed.isDoubtPage = true;
   });
-  const categoryId = values['categoryId'];
-  if (values['examId'] === undefined && typeof categoryId === 'string')
+  if (examId === undefined && categoryId !== undefined)
     await PreferenceManager.setData(PrefKeys.examId, categoryId);
   const online = (await communityRegistry.findOrNull(NetworkManagerKey)?.getConnectionType()) ?? true;
   if (!online)

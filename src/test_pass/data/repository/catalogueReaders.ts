@@ -1,8 +1,8 @@
-import { isJsonMap, JsonTypeError, readStrict } from '../../../base_core_dependencies';
+import { field, readStrict, v } from '../../../base_core_dependencies';
 import type { ExamListItemEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
 import {
-  readExamListItemResponse,
-  readMainCategoryAndTabDataResponse,
+  examListItemSchema,
+  goalSchema,
   SuperCategories,
   TestCountData,
   type ExamListItemResponse,
@@ -30,16 +30,25 @@ function toExamEntity(r: ExamListItemResponse): ExamListItemEntity {
   };
 }
 
-function asList(data: unknown, path: string): unknown[] {
-  if (!Array.isArray(data)) throw new JsonTypeError(path, 'list');
-  return data;
-}
+/** A page of exams: a list whose every item is an exam. */
+const ExamPage = v.array(examListItemSchema);
+
+/** The catalogue: a list whose every item is a goal. */
+const GoalList = v.array(goalSchema);
+
+/**
+ * The saved selection. The member names say nothing: every member must be a list, and the last
+ * member's list, whose every item is a goal's selection, is the selection.
+ */
+const SavedSelection = v.pipe(
+  field.map(v.array(v.unknown())),
+  v.transform((lists) => Object.values(lists).at(-1) ?? []),
+  v.array(SuperCategories),
+);
 
 /** A page of exams; a payload that is no list of exams throws. */
 export function readExams(data: unknown): ExamListItemEntity[] {
-  return asList(data, 'exams.data').map((item, i) =>
-    toExamEntity(readExamListItemResponse(item, `exam[${i}]`)),
-  );
+  return readStrict(ExamPage, data, 'exams.data').map(toExamEntity);
 }
 
 export function readTestCounts(data: unknown): TestCountData {
@@ -47,8 +56,7 @@ export function readTestCounts(data: unknown): TestCountData {
 }
 
 export function readGoals(data: unknown): MainCategoryAndTabEntity[] {
-  return asList(data, 'getTestPassExamDetails.data').map((item, i) => {
-    const g = readMainCategoryAndTabDataResponse(item, `goal[${i}]`);
+  return readStrict(GoalList, data, 'getTestPassExamDetails.data').map((g) => {
     return {
       id: g.id,
       displayName: g.displayName,
@@ -68,11 +76,7 @@ export function readGoals(data: unknown): MainCategoryAndTabEntity[] {
 
 /** The selection of a present answer. */
 export function readSelectedExams(data: unknown): SuperCategories[] {
-  if (!isJsonMap(data)) throw new JsonTypeError('testPassSelectedExamList.data', 'object');
-  // The member names say nothing: the last member's list is the selection.
-  let items: unknown[] = [];
-  for (const [name, value] of Object.entries(data)) items = asList(value, `testPassSelectedExamList.${name}`);
-  return items.map((item, i) => readStrict(SuperCategories, item, `selection[${i}]`));
+  return readStrict(SavedSelection, data, 'testPassSelectedExamList.data');
 }
 
 export function readCalculation(data: unknown): CalculationData {

@@ -12,14 +12,12 @@ export class HandoutsRepository {
   async getHandoutsList(scheduleId: string): Promise<ResultState<HandoutEntity[]>> {
     const answer = await this.remote.getHandoutsList(scheduleId);
     if (answer instanceof ErrorState) return answer;
-    const data = (answer as Success<unknown>).data;
-    if (!Array.isArray(data)) return new ErrorState('Failed', '404');
-    const handouts = data
-      .map((item) => HandoutEntity.fromJson(item))
-      .filter((handout) => {
-        const link = handout.handoutLink.toLowerCase();
-        return DOCUMENT_MARKS.some((mark) => link.includes(mark));
-      });
+    const listed = HandoutEntity.listFromJson((answer as Success<unknown>).data);
+    if (!listed) return new ErrorState('Failed', '404');
+    const handouts = listed.filter((handout) => {
+      const link = handout.handoutLink.toLowerCase();
+      return DOCUMENT_MARKS.some((mark) => link.includes(mark));
+    });
     return new Success(handouts, (answer as Success<unknown>).message);
   }
 }

@@ -10,6 +10,11 @@ const HandoutSchema = membersOf({
   updatedAt: contentText,
 });
 
+type HandoutRecord = v.InferOutput<typeof HandoutSchema>;
+
+/** A class's handouts: a list, each item read as a handout; anything else does not fit. */
+const HandoutListSchema = v.array(HandoutSchema);
+
 /** One handout of a scheduled class; every field reads as text ("" when missing or "null"). */
 export class HandoutEntity {
   constructor(
@@ -22,7 +27,16 @@ export class HandoutEntity {
   ) {}
 
   static fromJson(json: unknown): HandoutEntity {
-    const read = v.parse(HandoutSchema, json);
+    return HandoutEntity.of(v.parse(HandoutSchema, json));
+  }
+
+  /** The handouts of a list in the order sent; nothing when the answer is no list. */
+  static listFromJson(json: unknown): HandoutEntity[] | undefined {
+    const read = v.safeParse(HandoutListSchema, json);
+    return read.success ? read.output.map(HandoutEntity.of) : undefined;
+  }
+
+  private static of(read: HandoutRecord): HandoutEntity {
     return new HandoutEntity(
       read.handout_link,
       read.scheduled_id,

@@ -23,6 +23,18 @@ export class MalformedAnswerError extends Error {
 /** The first day of a schedule answer: its classes are the day's. */
 const ScheduleDaySchema = v.looseObject({ classes: v.array(v.unknown()) });
 
+/** Today's schedule, a list of days: an empty one has no classes, else the first day holds them. */
+const TodaysClassesSchema = v.union([
+  v.pipe(v.array(v.unknown()), v.length(0)),
+  v.pipe(
+    v.looseTuple([ScheduleDaySchema]),
+    v.transform(([day]) => day.classes),
+  ),
+]);
+
+/** The live tests' announcements, each read (or left out) by its own record. */
+const AnnouncementsSchema = v.array(v.unknown());
+
 function syllabusPage<T>(
   answer: ResultState<unknown>,
   fromJson: (json: unknown) => T,
@@ -66,13 +78,10 @@ export class SubjectScreenRepositoryImpl {
   async getTodaysLiveClasses(packageId: number): Promise<ResultState<SubjectLiveClassEntity[]>> {
     const answer = await this.dataSource.getTodaysLiveClasses(packageId);
     if (!(answer instanceof Success)) return answer as ResultState<never>;
-    const data: unknown = answer.data;
-    if (!Array.isArray(data)) throw new MalformedAnswerError('schedule is not a list');
-    if (data.length === 0) return new Success([], answer.message);
-    const day = readWith(ScheduleDaySchema, data[0]);
-    if (!day) throw new MalformedAnswerError('schedule holds no classes');
+    const today = readWith(TodaysClassesSchema, answer.data);
+    if (!today) throw new MalformedAnswerError('the schedule is no list of days holding classes');
     const classes = this.liveClassMapper
-      .convertResponseToEntity(day.classes)
+      .convertResponseToEntity(today)
       .filter((liveClass) => liveClass.status !== LiveClassStatus.ended)
       .sort((a, b) => a.startTime - b.startTime);
     return new Success(classes, answer.message);
@@ -96,7 +105,8 @@ export class SubjectScreenRepositoryImpl {
   ): Promise<ResultState<SubjectTestSeriesEntity[]>> {
     const answer = await this.dataSource.getLiveTests(packageId, isFromTestPass);
     if (!(answer instanceof Success)) return answer as ResultState<never>;
-    if (!Array.isArray(answer.data)) throw new MalformedAnswerError('announcements are not a list');
-    return new Success(await this.testSeriesMapper.convertResponseToEntity(answer.data), answer.message);
+    const announcements = readWith(AnnouncementsSchema, answer.data);
+    if (!announcements) throw new MalformedAnswerError('announcements are not a list');
+    return new Success(await this.testSeriesMapper.convertResponseToEntity(announcements), answer.message);
   }
 }

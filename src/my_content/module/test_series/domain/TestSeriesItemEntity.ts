@@ -1,4 +1,4 @@
-import { membersOf, v } from '../../../../base_core_dependencies';
+import { jsonMap, membersOf, v } from '../../../../base_core_dependencies';
 import {
   getMapCheckedListData,
   getTestSeriesDifficultyStatus,
@@ -18,11 +18,11 @@ export class MissingTestDataError extends Error {
 /** The first test object of an item's "testData"; anything else is refused. */
 export function firstTestJson(item: unknown): Readonly<Record<string, unknown>> {
   const [first] = getMapCheckedListData(item, 'testData');
-  if (typeof first !== 'object' || first === null || Array.isArray(first))
+  if (!v.is(jsonMap, first))
     throw new MissingTestDataError(
       first === undefined ? 'the item has no test' : "the item's first test is not an object",
     );
-  return first as Readonly<Record<string, unknown>>;
+  return first;
 }
 
 const TestSeriesItemSchema = membersOf({ level: contentText, status: contentText, packageId: contentInt });

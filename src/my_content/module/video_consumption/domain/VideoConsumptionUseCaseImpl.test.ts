@@ -87,6 +87,14 @@ describe("the composer's picture of the learner", () => {
     ['"image" and "name"', { image: 'https://cdn.test/i.png', name: 'Asha' }, 'https://cdn.test/i.png'],
     ['a picture without a name', { profilePic: 'https://cdn.test/me.png' }, ''],
     ['an empty name', { profilePic: '', name: '' }, ''],
+    [
+      'a picture that is no text: the name, and the first pair still decides',
+      { profilePic: 5, image: 'https://cdn.test/i.png', name: 'Asha' },
+      'A',
+    ],
+    ['a name that is no text', { profilePic: null, name: 7 }, ''],
+    ['a list', [{ profilePic: 'x', name: 'Asha' }], ''],
+    ['nothing', null, ''],
   ])('%s', (_case, stored, expected) => {
     expect(profileImageOf(stored)).toBe(expected);
   });

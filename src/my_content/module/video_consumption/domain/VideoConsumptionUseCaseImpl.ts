@@ -1,8 +1,7 @@
-import { AppDI } from '../../../../base_core_dependencies';
+import { absentIfWrong, AppDI, jsonMap, v, withDefault } from '../../../../base_core_dependencies';
 import {
   Error as ErrorState,
   FirebaseCrashlyticsManager,
-  isJsonMap,
   KelvoStorageKeys,
   KelvoStorageManagerToken,
   type ResultState,
@@ -41,20 +40,32 @@ async function mapped<T>(
   }
 }
 
+/** A picture and a name: the picture when it is a non-empty text, else the name's first character. */
+const PicturePair = v.pipe(
+  v.object({
+    picture: absentIfWrong(v.pipe(v.string(), v.nonEmpty())),
+    name: withDefault(v.string(), ''),
+  }),
+  v.transform(({ picture, name }) => picture ?? name.slice(0, 1)),
+);
+
+/** The pair of a stored user record under `key` and "name": it counts only when both are named. */
+const storedPair = (key: 'profilePic' | 'image') =>
+  v.pipe(
+    jsonMap,
+    v.check((stored) => key in stored && 'name' in stored),
+    v.transform((stored) => v.parse(PicturePair, { picture: stored[key], name: stored.name })),
+  );
+
+/** The "profilePic" pair first, then the "image" pair; a record with neither has no picture. */
+const StoredUserPicture = v.fallback(v.union([storedPair('profilePic'), storedPair('image')]), '');
+
 /**
  * The learner's picture, else the first character of the name, from the stored user record: the
  * "profilePic" pair first, then the "image" pair.
  */
 export function profileImageOf(stored: unknown): string {
-  if (!isJsonMap(stored)) return '';
-  for (const pictureKey of ['profilePic', 'image']) {
-    if (!(pictureKey in stored) || !('name' in stored)) continue;
-    const picture = stored[pictureKey];
-    if (typeof picture === 'string' && picture !== '') return picture;
-    const name = stored['name'];
-    return typeof name === 'string' ? name.slice(0, 1) : '';
-  }
-  return '';
+  return v.parse(StoredUserPicture, stored);
 }
 
 export class VideoConsumptionUseCaseImpl implements VideoConsumptionUseCase {

@@ -258,6 +258,10 @@ describe('classes live now', () => {
     { name: 'a failed call', fault: { status: 500, body: { success: false } } },
     { name: 'data that is not a list', fault: { body: { success: true, data: { classes: [] } } } },
     { name: 'entries that are not objects', fault: { body: { success: true, data: ['x', 3] } } },
+    {
+      name: 'entries that name no classes, their titles left out',
+      fault: { body: { success: true, data: [{ title: 'T', imgUrl: 'i.svg' }, null] } },
+    },
   ])('$name is an empty success', async ({ fault }) => {
     stack.service().setFault(`GET ${TODAY}`, fault);
     expect(live(await repository().getTodaysLiveClasses(4101))).toEqual([[], '', '']);

@@ -1,7 +1,8 @@
-import { objectItems } from '../../../../base_core_dependencies';
+import { jsonMap, listDroppingBad, membersOf, readWith, v } from '../../../../base_core_dependencies';
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import type { SqlResult } from '../../../../platform/sqlite';
-import { getMapCheckedListData, getMapCheckedString, LiveClassStatus } from '../../../constants';
+import { getMapCheckedListData, LiveClassStatus } from '../../../constants';
+import { contentList, contentText } from '../../../constants/jsonMembers';
 import type { ExamListItemD } from '../../../database';
 import { UpdateBookmarkRequest, type BatchesListEntity, type BatchesListingMapper } from '../../batches';
 import { SubjectLiveClassMapper, type SubjectLiveClassEntity } from '../../subject_screen';
@@ -15,6 +16,20 @@ import type { LiveNowClasses, ZorvanDetailsRepository } from './ZorvanDetailsRep
 import { SelectedExamsResponse } from './SelectedExamsResponse';
 
 export const BOOKMARK_UPDATED = 'Batch updated successfully';
+
+/** A day of today's schedule that names its classes; its members read as the content readers read them. */
+const LiveNowDay = v.pipe(
+  v.unknown(),
+  v.check((day) => v.is(jsonMap, day) && Object.hasOwn(day, 'classes')),
+  membersOf({ classes: contentList, title: contentText, imgUrl: contentText }),
+);
+
+/** Today's schedule: a list, of which only the days that name their classes count. */
+const LiveNowDays = listDroppingBad(LiveNowDay);
+const LiveNowSchedule = v.pipe(
+  v.array(v.unknown()),
+  v.transform((days) => v.parse(LiveNowDays, days)),
+);
 
 export class ZorvanDetailsRepositoryImpl implements ZorvanDetailsRepository {
   private readonly liveClassMapper = new SubjectLiveClassMapper();
@@ -102,23 +117,19 @@ export class ZorvanDetailsRepositoryImpl implements ZorvanDetailsRepository {
     const nothing = new Success<LiveNowClasses>([[], '', '']);
     try {
       const answer = await this.remoteDataSource.getTodaysLiveClasses({ packageIds: packageId });
-      if (!(answer instanceof Success) || !Array.isArray(answer.data)) return nothing;
+      const days = answer instanceof Success ? readWith(LiveNowSchedule, answer.data) : undefined;
+      if (!days) return nothing;
       const now = Date.now();
       const live: SubjectLiveClassEntity[] = [];
       let title = '';
       let imgUrl = '';
-      for (const entry of objectItems(answer.data)) {
-        if (!Object.hasOwn(entry, 'classes')) continue;
-        const classes = this.liveClassMapper.convertResponseToEntity(
-          getMapCheckedListData(entry, 'classes'),
-          now,
-        );
+      for (const day of days) {
+        const classes = this.liveClassMapper.convertResponseToEntity(day.classes, now);
         live.push(...classes.filter((c) => c.isLiveNow && c.status !== LiveClassStatus.ended));
-        title = getMapCheckedString(entry, 'title');
-        imgUrl = getMapCheckedString(entry, 'imgUrl');
+        ({ title, imgUrl } = day);
       }
       live.sort((a, b) => a.startTime - b.startTime);
-      return new Success<LiveNowClasses>([live, title, imgUrl], answer.message);
+      return new Success<LiveNowClasses>([live, title, imgUrl], (answer as Success<unknown>).message);
     } catch {
       return nothing;
     }
