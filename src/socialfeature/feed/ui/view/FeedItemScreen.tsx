@@ -19,11 +19,10 @@ import { ApiActionType } from '../../data/FeedScreenRemoteDataSource';
 import type { FeedListResponse } from '../../data/models/FeedListResponse';
 import { postActionRequests } from '../../data/models/feedRequestRecords';
 import { openGroupFeedPage, openProfilePage } from './cardNavigation';
-import { FeedAttachmentPage, PICTURE_RATIO } from './FeedAttachmentPage';
-import { FeedGroupInfoScreen } from './FeedGroupInfoScreen';
 import { activityIcons, feedIcons } from './feedIcons';
 import { McqScreenWidget } from './McqScreenWidget';
 import type { PostCardController } from './PostCardController';
+import { PostKind } from './PostKindSlots';
 import {
   ACCENT,
   ageOf,
@@ -33,9 +32,9 @@ import {
   GroupDisc,
   oneLine,
   PersonAvatar,
+  PICTURE_RATIO,
   TAG_BLUE,
 } from './postParts';
-import { RepostFeedItemScreen } from './RepostFeedItemScreen';
 import { controlName } from '../../../localization/controlNames';
 
 export interface FeedItemScreenProps {
@@ -471,10 +470,10 @@ export const FeedItemScreen = observer(function FeedItemScreen({
           </div>
         )}
         {post.attachedGroupData && (
-          <FeedGroupInfoScreen groupData={post.attachedGroupData} isGroupList={isGroupList} />
+          <PostKind.GroupInfo groupData={post.attachedGroupData} isGroupList={isGroupList} />
         )}
         {post.repostResponse && (
-          <RepostFeedItemScreen
+          <PostKind.Repost
             repostResponse={post.repostResponse}
             index={index}
             isGroupList={isGroupList}
@@ -488,7 +487,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               : c.noAttachments
           }
         >
-          <FeedAttachmentPage
+          <PostKind.Attachments
             attachmentList={pictures}
             fileAttachmentList={post.fileAttachmentList ?? []}
             isFromFeed={!isGroupList}
