@@ -20,7 +20,6 @@ import type { FeedListResponse } from '../../data/models/FeedListResponse';
 import { postActionRequests } from '../../data/models/feedRequestRecords';
 import { openGroupFeedPage, openProfilePage } from './cardNavigation';
 import { activityIcons, feedIcons } from './feedIcons';
-import { McqScreenWidget } from './McqScreenWidget';
 import type { PostCardController } from './PostCardController';
 import { PostKind } from './PostKindSlots';
 import {
@@ -502,7 +501,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             />
           </div>
         )}
-        {post.mcqData && <McqScreenWidget postListItem={post} index={index} controller={controller} />}
+        {post.mcqData && <PostKind.Mcq postListItem={post} index={index} controller={controller} />}
       </div>
       <div data-testid="action-bar" className={pictures.length > 0 ? c.actionBarUnderPictures : c.actionBar}>
         <div className={c.actionGroup}>

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { fixture } from '../../../../../test/server/routeKit';
+import { questionPost } from '../../../../../test/support/mcqPosts';
 import { renderThemed } from '../../../../../test/support/uiFlags';
 import { LOAD_MS } from '../../../../../test/support/waits';
 import { resetApp } from '../../../../../test/support/resetApp';
@@ -34,6 +35,9 @@ const parts = {
     <p>{`group ${groupData.groupName}`}</p>
   ),
   RepostFeedItemScreen: ({ index }: { index: number }) => <p>{`source of card ${index}`}</p>,
+  McqScreenWidget: ({ postListItem }: { postListItem: FeedListResponse }) => (
+    <p>{`question ${postListItem.postId}`}</p>
+  ),
 } as unknown as PostKindParts;
 
 /** Slots over code that arrives when the test settles each fetch. */
@@ -77,6 +81,11 @@ describe('the parts only some posts have', () => {
           isGroupList={false}
           controller={controller}
         />
+        <slots.Mcq
+          postListItem={questionPost('q-one', { marks: [true, false, null], multiple: false })}
+          controller={controller}
+        />
+        <slots.Mcq postListItem={questionPost('q-many', { marks: [true, true] })} controller={controller} />
       </>,
     );
     const loading = screen.getByTestId('attachments-loading');
@@ -86,6 +95,19 @@ describe('the parts only some posts have', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByTestId('attached-group-loading')).toBeInTheDocument();
     expect(screen.getByTestId('repost-loading')).toBeInTheDocument();
+    // The question's line, then a row per option with the choice it offers, not to be picked yet.
+    const [one, many] = screen.getAllByTestId('mcq-loading');
+    expect(one!.children).toHaveLength(1 + 3);
+    const hidden = { hidden: true };
+    expect(within(one!).getAllByRole('radio', hidden)).toHaveLength(3);
+    expect(within(many!).getAllByRole('checkbox', hidden)).toHaveLength(2);
+    for (const choice of [
+      ...screen.getAllByRole('radio', hidden),
+      ...screen.getAllByRole('checkbox', hidden),
+    ])
+      expect(choice).toBeDisabled();
+    // Nothing there for a screen reader until the question is here.
+    expect(screen.queryByRole('radio')).not.toBeInTheDocument();
     await vi.waitFor(() => expect(fetches.length).toBeGreaterThan(0), { timeout: LOAD_MS });
 
     await act(async () => fetches[0]!.resolve(parts));
@@ -96,6 +118,8 @@ describe('the parts only some posts have', () => {
     ).toBeInTheDocument();
     expect(screen.getByText('group Banking')).toBeInTheDocument();
     expect(screen.getByText('source of card 2')).toBeInTheDocument();
+    expect(screen.getByText('question q-one')).toBeInTheDocument();
+    expect(screen.getByText('question q-many')).toBeInTheDocument();
     expect(screen.queryByTestId('attachments-loading')).not.toBeInTheDocument();
   });
 

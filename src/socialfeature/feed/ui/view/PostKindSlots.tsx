@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
+import Radio from '@mui/material/Radio';
 import { useState, type ReactNode } from 'react';
 import { lazyPart, type LazyPart } from '../../../../platform/lazy';
 import { ShimmerBlock } from '../../../base/widgets/ShimmerBlock';
@@ -9,14 +11,16 @@ import type { FeedAttachmentPageProps } from './FeedAttachmentPage';
 import type { GroupData } from '../../data/models/feedPageRecords';
 import { ACCENT, PICTURE_RATIO, PICTURE_WAITING } from './postParts';
 import type { RepostFeedItemScreenProps } from './RepostFeedItemScreen';
+import type { McqScreenWidgetProps } from './McqScreenWidget';
 
 export type PostKindParts = typeof import('./postKindParts');
 
-/** What a card draws of the parts only some posts have, each with its own loading view. */
+/** What a card draws of the parts only some posts have (a question among them), each with its own loading view. */
 export interface PostKindSlots {
   Attachments(props: FeedAttachmentPageProps): ReactNode;
   GroupInfo(props: { groupData: GroupData; isGroupList: boolean }): ReactNode;
   Repost(props: RepostFeedItemScreenProps): ReactNode;
+  Mcq(props: McqScreenWidgetProps): ReactNode;
 }
 
 const pictureSx = {
@@ -50,6 +54,19 @@ const repostSx = {
   alignItems: 'center',
   gap: '8px',
 } as const;
+// The question's frame, its question line and a row per option at the option's height.
+const mcqSx = {
+  mt: '10px',
+  p: '12px',
+  border: '1px solid',
+  borderColor: 'divider',
+  borderRadius: '10px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '6px',
+} as const;
+const optionSx = { display: 'flex', alignItems: 'center', gap: '4px', pl: '24px' } as const;
+const choiceSx = { p: '6px' } as const;
 const failedSx = {
   display: 'flex',
   alignItems: 'center',
@@ -131,7 +148,30 @@ export function postKindSlots(code: LazyPart<PostKindParts>): PostKindSlots {
       )
     );
   }
-  return { Attachments, GroupInfo, Repost };
+  function Mcq(props: McqScreenWidgetProps) {
+    const { parts, failed } = useParts();
+    if (parts) return <parts.McqScreenWidget {...props} />;
+    const mcq = props.postListItem.mcqData;
+    const options = mcq?.options ?? [];
+    const Choice = mcq?.isMultipleOptionsCorrect === true ? Checkbox : Radio;
+    return (
+      failed ?? (
+        // Its choices only stand for the options to come: nothing there to read, focus or pick yet.
+        <Box data-testid="mcq-loading" aria-hidden inert sx={mcqSx}>
+          <ShimmerBlock width="80%" height={18} />
+          {options.map((option, i) => (
+            <Box key={option.optionId ?? i} sx={optionSx}>
+              <Choice disabled checked={false} sx={choiceSx} />
+              <Box sx={lineSx}>
+                <ShimmerBlock width="70%" height={15} />
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      )
+    );
+  }
+  return { Attachments, GroupInfo, Repost, Mcq };
 }
 
 /** The code of the parts only some posts have: the feed's start draws its cards without it. */

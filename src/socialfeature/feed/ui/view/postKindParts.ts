@@ -2,3 +2,4 @@
 export { FeedAttachmentPage } from './FeedAttachmentPage';
 export { FeedGroupInfoScreen } from './FeedGroupInfoScreen';
 export { RepostFeedItemScreen } from './RepostFeedItemScreen';
+export { McqScreenWidget } from './McqScreenWidget';
