@@ -13,7 +13,7 @@ import { ShareTypeEnum, ViewState } from '../../../enums/communityEnums';
 import { PreferenceManager, PrefKeys } from '../../../preferences/PreferenceManager';
 import type { FeedListResponse } from '../../data/models/FeedListResponse';
 import type { FeedPostList } from '../feedPages';
-import type { FeedScreenController } from '../FeedScreenController';
+import { postActionsCode, type FeedScreenController } from '../FeedScreenController';
 import { ACCENT } from './postParts';
 import { feedIcons } from './feedIcons';
 import { isUploading, type UploadRowSource } from './uploadRow';
@@ -186,6 +186,7 @@ const AllPostsTop = observer(function AllPostsTop({ controller, readyComposer }:
 export function FeedScreen({ controller, readyComposer }: FeedScreenProps) {
   // The first cards that need it ask for it; the rest of the feed then finds it here.
   usePreloadAfterStart(postKindCode);
+  usePreloadAfterStart(postActionsCode);
   const hooks: BaseListGetWidgetHooks<FeedScreenController, FeedListResponse> = {
     ...feedListParts<FeedScreenController>(),
     onInitialize: () => controller,
