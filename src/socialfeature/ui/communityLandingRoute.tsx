@@ -10,7 +10,7 @@ import { FeedDomainBinding, FeedScreenDataBinding } from '../feed/feedDataBindin
 import { FeedControllerKey, FeedScreenUiBinding } from '../feed/feedUiBindings';
 import { FeedScreen } from '../feed/ui/view/FeedScreen';
 import { pageShareSheet, ShareSheetProvider, streakShareSheet } from '../base/share/shareSheet';
-import { registerSelectGroupUseCase, registerShareController } from '../base/share/shareBindings';
+import { registerShareController } from '../base/share/shareBindings';
 import type { GroupListItem } from '../base/models/GroupListItem';
 import { groupPagesCode, type LandingGroupPages } from '../group/ui/groupPagesCode';
 import type { LandingGroups } from '../group/ui/landingGroupPages';
@@ -32,9 +32,9 @@ const landingBindings: BindingTable = {
   FeedScreenDataBinding,
   FeedDomainBinding,
   FeedScreenUiBinding,
-  SelectGroupDomainBinding: { dependencies: registerSelectGroupUseCase },
   // The group pages' bindings (GroupData, GroupUi, ExploreGroupData, ExploreGroupUi) come with
-  // their code: see `landingGroups`.
+  // their code (see `landingGroups`); the share sheet's and the composer's group list
+  // (SelectGroupDomain) with theirs.
 };
 
 export function register(registry: CommunityRegistry, bindings: readonly BindingName[]): void {
