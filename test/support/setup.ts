@@ -15,6 +15,7 @@ if (typeof document !== 'undefined') {
     { modalRouteFrames },
     { tarvelSnackBarPart },
     { tutorialCoachMarkPart },
+    { postKindCode },
   ] = await Promise.all([
     import('@testing-library/jest-dom/vitest'),
     import('@testing-library/dom'),
@@ -22,17 +23,19 @@ if (typeof document !== 'undefined') {
     import('../../src/platform/navigation/NavigatorView'),
     import('../../src/tarvelCore/utils/tarvelSnackBarPart'),
     import('../../src/socialfeature/base/widgets/tutorialCoachMarkPart'),
+    import('../../src/socialfeature/feed/ui/view/PostKindSlots'),
   ]);
   // A screen whose code loads with its route can take seconds to arrive on a loaded machine; findBy
   // and waitFor wait that long before they give up.
   configure({ asyncUtilTimeout: LOAD_MS });
-  // In the page the dialog and sheet frames, the snack bars and the community's tours arrive after the
-  // first screen; tests show them at once. Only the parts are imported here: a module imported by the
-  // set-up escapes the mocks of every test file.
+  // In the page the dialog and sheet frames, the snack bars, the community's tours and the parts only
+  // some posts have arrive after the first screen; tests show them at once. Only the parts are
+  // imported here: a module imported by the set-up escapes the mocks of every test file.
   await Promise.all([
     modalRouteFrames.preload(),
     contentSnackBarPart.preload(),
     tarvelSnackBarPart.preload(),
     tutorialCoachMarkPart.preload(),
+    postKindCode.preload(),
   ]);
 }

@@ -11,23 +11,17 @@ import { closeModule, rootNavigator } from '../../platform/navigation';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import {
   AddPostControllerKey,
-  BaseThemeControllerKey,
   CommentControllerKey,
-  CommunityControllerKey,
-  FeedScreenControllerKey,
-  NetworkManagerKey,
   SelectGroupControllerKey,
   UserProfileControllerKey,
   type FeedScreenControllerContract,
 } from '../base/di/communityKeys';
 import { CustomSnackBar } from '../base/dialogs/CustomSnackBar';
-import { ShareTypeEnum, ViewState } from '../enums/communityEnums';
-import { getEnvType } from '../environment/loadStoredEnvironment';
+import { ShareTypeEnum } from '../enums/communityEnums';
 import { LogManager } from '../logger/LogManager';
 import type { CommunityRouteOfTable } from '../page_routes/StorePageRoutes';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
 import { reportCrashLog } from './crashLog';
-import type { UserInfo } from './userInfo';
 
 const channel = new MethodChannel(NATIVE_CHANNEL);
 
@@ -93,11 +87,14 @@ export class KelvoChannels {
   private async handle(call: MethodCall): Promise<unknown> {
     switch (call.method) {
       case 'sendUserInfo': {
-        // The reading comes with the first user data, so the first screen does not wait for it.
-        const { readUserInfo } = await import('./userInfo');
+        // The reading and storing come with the first user data, so the first screen does not wait for them.
+        const [{ readUserInfo }, { saveUserInfo }] = await Promise.all([
+          import('./userInfo'),
+          import('./saveUserInfo'),
+        ]);
         const read = readUserInfo(call.method, call.arguments);
         if ('wrong' in read) throw new PlatformException(ChannelErrorCode.badMessage, read.wrong);
-        await this.saveUserInfo(read.info);
+        await saveUserInfo(this, read.info);
         return null;
       }
       case 'updateProfile':
@@ -112,55 +109,8 @@ export class KelvoChannels {
     void communityRegistry.findOrNull(UserProfileControllerKey)?.getProfileDetails();
   }
 
-  /** Stores the host's user data, applies theme and environment, and reloads the landing feed. */
-  async saveUserInfo(map: UserInfo): Promise<void> {
-    const writes: [string, string | boolean | undefined][] = [
-      [PrefKeys.jwtToken, map.token],
-      [PrefKeys.userId, map.id],
-      [PrefKeys.userName, map.name],
-      [PrefKeys.userImage, map.image],
-      [PrefKeys.categoryId, map.categoryId],
-      [PrefKeys.languageId, map.languageId],
-      [PrefKeys.examId, map.examId ?? map.categoryId],
-      [PrefKeys.openWithAndroid, false],
-      [PrefKeys.isDarkTheme, map.themeMode === '2'],
-      [PrefKeys.homeFtue, map.home ?? 'false'],
-      [PrefKeys.followFtue, map.followGroup ?? 'false'],
-      [PrefKeys.yourGroupFtue, map.yourGroup ?? 'false'],
-      [PrefKeys.selectGroupFtue, map.selectGroup ?? 'false'],
-      [PrefKeys.showNewOnboarding, map.show_new_onboarding],
-      [PrefKeys.useHostCamera, map.useHostCamera === 'true'],
-    ];
-    // Without a name the stored environment stays: the text "null" would silently mean production.
-    if (map.environment !== undefined) writes.push([PrefKeys.environment, map.environment.toLowerCase()]);
-    // A value the host left out leaves the stored one: a call without a token is no log-out.
-    await Promise.all(
-      writes.flatMap(([key, value]) => (value === undefined ? [] : [PreferenceManager.setData(key, value)])),
-    );
-
-    communityRegistry.findOrNull(BaseThemeControllerKey)?.toggleDarkMode();
-    getEnvType();
-
-    const feed = communityRegistry.findOrNull(FeedScreenControllerKey);
-    const landing = communityRegistry.findOrNull(CommunityControllerKey);
-    if (!feed || !landing) return;
-    feed.isDoubtPage = false;
-    feed.clearFilterSelections();
-    void feed.getUserInfoByToken();
-    feed.setViewState(ViewState.shimmerState);
-    landing.moveToFirstTab();
-    this.showHideNativeProgressDialog();
-    void feed.getAllPostFeedList({}, true);
-
-    const network = communityRegistry.findOrNull(NetworkManagerKey);
-    if (!(await network?.getConnectionType())) feed.setViewState(ViewState.noInternetState);
-
-    const postId = map.postId ?? '';
-    if (postId !== '') this.openRequestedScreen(feed, postId, map.actionType ?? '');
-    landing.closeTutorial();
-  }
-
-  private openRequestedScreen(feed: FeedScreenControllerContract, postId: string, actionType: string): void {
+  /** Opens the page the host's user data names for its post, over the landing. */
+  openRequestedScreen(feed: FeedScreenControllerContract, postId: string, actionType: string): void {
     const navigator = rootNavigator.current;
     if (!navigator) return;
     const push = routePushOn<CommunityRouteOfTable>(() => navigator);

@@ -40,8 +40,8 @@ function openLanding() {
       '/communityPage': () => (
         <CommunityLandingScreen
           controller={controller}
-          yourGroups={groups()}
-          exploreGroups={groups()}
+          yourGroups={groups}
+          exploreGroups={groups}
           feedTab={<p>All posts</p>}
         />
       ),

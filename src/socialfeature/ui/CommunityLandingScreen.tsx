@@ -14,9 +14,9 @@ import { TutorialCoachMarkSlot } from '../base/widgets/TutorialCoachMarkSlot';
 import { preloadTutorialCoachMark } from '../base/widgets/tutorialCoachMarkPart';
 import { KelvoChannels } from '../channel/KelvoChannels';
 import { AppConfig } from '../config/AppConfig';
-import { GroupPageSlot, usePreloadGroupPages } from '../group/ui/GroupPageSlot';
+import { GroupPageSlot, type GroupPageSlotProps } from '../group/ui/GroupPageSlot';
+import { usePreloadGroupPages } from '../group/ui/groupPagesCode';
 import type { GroupListItem } from '../base/models/GroupListItem';
-import type { SectionedGroupController } from '../group/ui/SectionedGroupController';
 import { laterTexts } from '../localization/laterTextsPart';
 import { translate } from '../localization/translate';
 import { usePreloadAfterStart } from '../../platform/lazy';
@@ -37,8 +37,9 @@ const TOUR_EDGE = 20;
 
 export interface CommunityLandingScreenProps {
   controller: CommunityController;
-  yourGroups: SectionedGroupController;
-  exploreGroups: SectionedGroupController;
+  /** The group pages' view models, found or made once their code is here. */
+  yourGroups: GroupPageSlotProps['controller'];
+  exploreGroups: GroupPageSlotProps['controller'];
   /** The All Posts tab. */
   feedTab: ReactNode;
   /** Opens the share sheet for a group of one of the group pages. */

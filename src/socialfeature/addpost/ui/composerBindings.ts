@@ -1,9 +1,13 @@
 import { registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
-import { AddPostControllerKey, SelectGroupControllerKey } from '../../base/di/communityKeys';
-import { registerSelectGroupUseCase } from '../../base/share/shareBindings';
+import {
+  AddPostControllerKey,
+  CommunicationManagerKey,
+  SelectGroupControllerKey,
+} from '../../base/di/communityKeys';
 import { FeedScreenUseCaseKey } from '../../feed/domain/FeedScreenUseCase';
 import { FeedControllerKey } from '../../feed/feedUiBindings';
 import { PostCreationPipeline } from '../../feed/ui/PostCreationPipeline';
+import { SelectGroupUseCase } from '../../group/data/GroupRepository';
 import { SelectGroupUseCaseKey } from '../../group/ui/groupKeys';
 import type { BindingName, BindingTable } from '../../page_routes/communityBindings';
 import { AddPostController } from './AddPostController';
@@ -13,6 +17,14 @@ import { SelectGroupController } from './SelectGroupController';
 export const AddPostComposerKey = registryKey<AddPostController>(AddPostControllerKey.name);
 export const RePostComposerKey = registryKey<RePostController>('RePostController');
 export const SelectGroupPickerKey = registryKey<SelectGroupController>(SelectGroupControllerKey.name);
+
+/** The user's groups for posting; one already registered stays. */
+function registerSelectGroupUseCase(registry: CommunityRegistry): void {
+  registry.lazyPut(
+    SelectGroupUseCaseKey,
+    () => new SelectGroupUseCase(registry.find(CommunicationManagerKey)),
+  );
+}
 
 /**
  * The composer's controllers, over the layers the page below registered. The edit check reads the

@@ -36,3 +36,29 @@ describe('a page laid over another of its kind', () => {
     expect(() => new CommunityRegistry().cover(key, { name: 'x' })).toThrow('"Page" is not registered');
   });
 });
+
+describe('registrations made later, by code that arrived after its page opened', () => {
+  const later = registryKey<{ name: string; onClose: () => void }>('Later');
+
+  it('go to the scope that was current when the page registered, and end with it', () => {
+    const registry = new CommunityRegistry();
+    const scope = {};
+    let inPage: ReturnType<CommunityRegistry['laterInScope']> = () => false;
+    registry.inScope(scope, () => (inPage = registry.laterInScope()));
+    const onClose = vi.fn();
+    expect(inPage(() => registry.put(later, { name: 'arrived', onClose }))).toBe(true);
+    registry.disposeScope(scope);
+    expect([registry.isRegistered(later), onClose.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it('are not made once the scope has ended, so nothing outlives its page', () => {
+    const registry = new CommunityRegistry();
+    const scope = {};
+    let inPage: ReturnType<CommunityRegistry['laterInScope']> = () => false;
+    registry.inScope(scope, () => (inPage = registry.laterInScope()));
+    registry.disposeScope(scope);
+    const register = vi.fn(() => registry.put(later, { name: 'late', onClose: vi.fn() }));
+    expect(inPage(register)).toBe(false);
+    expect([register.mock.calls.length, registry.isRegistered(later)]).toEqual([0, false]);
+  });
+});

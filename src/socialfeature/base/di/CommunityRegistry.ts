@@ -40,6 +40,7 @@ export class RegistryError extends Error {
 export class CommunityRegistry {
   private readonly entries = new Map<string, Entry>();
   private scope: object | undefined;
+  private readonly ended = new WeakSet<object>();
 
   put<T>(key: RegistryKey<T>, instance: T): T {
     const existing = this.entries.get(key.name);
@@ -109,8 +110,23 @@ export class CommunityRegistry {
     }
   }
 
+  /**
+   * The scope registrations go to now, for code that arrives later: the returned function makes its
+   * registrations there, or none once that scope has ended, and answers whether it made them.
+   */
+  laterInScope(): (register: () => void) => boolean {
+    const scope = this.scope;
+    return (register) => {
+      if (scope === undefined) register();
+      else if (this.ended.has(scope)) return false;
+      else this.inScope(scope, register);
+      return true;
+    };
+  }
+
   /** Ends what `scope` registered; registrations it found already there stay. */
   disposeScope(scope: object): void {
+    this.ended.add(scope);
     for (const [name, entry] of [...this.entries]) if (entry.scope === scope) this.delete({ name });
   }
 

@@ -1,16 +1,5 @@
 import { registryKey, type CommunityRegistry } from '../di/CommunityRegistry';
-import { CommunicationManagerKey } from '../di/communityKeys';
-import { SelectGroupUseCase } from '../../group/data/GroupRepository';
-import { SelectGroupUseCaseKey } from '../../group/ui/groupKeys';
 import type { CustomShareController } from './CustomShareController';
-
-/** The user's groups for posting; one already registered stays. */
-export function registerSelectGroupUseCase(registry: CommunityRegistry): void {
-  registry.lazyPut(
-    SelectGroupUseCaseKey,
-    () => new SelectGroupUseCase(registry.find(CommunicationManagerKey)),
-  );
-}
 
 /**
  * Where a page keeps its share controller. The controller comes with the sheet's code on the first
@@ -26,8 +15,10 @@ export class ShareControllerSlot {
 
 export const ShareControllerSlotKey = registryKey<ShareControllerSlot>('CustomShareController');
 
-/** The share sheet's controller belongs to the page its sheets open over. */
+/**
+ * The share sheet's controller belongs to the page its sheets open over. Its group list's use case
+ * comes with the sheet's code, unless the page registered one (a composer does).
+ */
 export function registerShareController(registry: CommunityRegistry): void {
-  registerSelectGroupUseCase(registry);
   registry.lazyPut(ShareControllerSlotKey, () => new ShareControllerSlot());
 }

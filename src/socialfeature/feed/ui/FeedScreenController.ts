@@ -1,16 +1,20 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { lazyPart, type LazyPart } from '../../../platform/lazy';
 import { rootNavigator } from '../../../platform/navigation';
 import { communityRegistry, registryKey } from '../../base/di/CommunityRegistry';
 import { CommentControllerKey, type FeedScreenControllerContract } from '../../base/di/communityKeys';
 import type { PostResponse } from '../../base/models/ReportPostResponse';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { AppConfig } from '../../config/AppConfig';
+import { translate } from '../../localization/translate';
+import { LogManager } from '../../logger/LogManager';
 import { ViewState } from '../../enums/communityEnums';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import type { ApiActionType, FeedBody } from '../data/FeedScreenRemoteDataSource';
 import type { Sbl } from '../data/models/examListRecords';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import type { UserResponse } from '../data/models/feedPageRecords';
+import { FeedDetailsControllerKey } from './feedDetailsKey';
 import { findAndUpdate } from './findAndUpdate';
 import { markOption, questionPost, type McqTarget } from './mcqAnswers';
 import { submitMcq } from './submitMcq';
@@ -36,13 +40,7 @@ import {
   type FeedListOptions,
   type FeedPageKey,
 } from './feedPages';
-import {
-  hostPostActionEffects,
-  PostActions,
-  type GroupFeedList,
-  type PostActionEffects,
-  type PostListKeys,
-} from './PostActions';
+import type { GroupFeedList, PostActionEffects, PostActions, PostListKeys } from './PostActions';
 import { moveToNextScreen } from './postOpening';
 import { openOptionSheet } from './view/openOptionSheet';
 import type { OpenPostTarget, OptionSheetRequest } from './view/PostCardController';
@@ -68,8 +66,16 @@ const listKeys: PostListKeys = {
   activity: AllActivityListKey,
 };
 
+/**
+ * The post actions' code: the feed draws its cards without it; a first action brings it, and the
+ * feed fetches it 2 s after it shows.
+ */
+export const postActionsCode = lazyPart(() => import('./PostActions'));
+
 export interface FeedScreenOptions extends FeedListOptions {
   effects?: PostActionEffects;
+  /** Where the actions' code comes from (tests hold it back or refuse it). */
+  actionsCode?: LazyPart<typeof import('./PostActions')>;
 }
 
 /**
@@ -99,8 +105,9 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
    * which attach it as they open, so the feed's start does without it.
    */
   pipeline: PostCreationPipeline | undefined = undefined;
-  private readonly actions: PostActions;
-  private readonly effects: PostActionEffects;
+  private actions: PostActions | undefined;
+  private readonly effects: PostActionEffects | undefined;
+  private readonly actionsCode: LazyPart<typeof import('./PostActions')>;
   private detailRequests = 0;
   /** The keys the list shown was reloaded with; its further pages are asked with them too. */
   private requestBody: FeedBody = {};
@@ -112,8 +119,8 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     options: FeedScreenOptions = {},
   ) {
     super({ hookOnFirstReading: true, ...options });
-    this.effects = options.effects ?? hostPostActionEffects;
-    this.actions = new PostActions(this, listKeys, this.effects);
+    this.effects = options.effects;
+    this.actionsCode = options.actionsCode ?? postActionsCode;
     makeObservable(this, {
       postDetail: observableRef,
       selectedIndex: observableRef,
@@ -393,24 +400,77 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     return this;
   }
 
+  /**
+   * Runs an action: at once when the actions' code is here (the change shows at the tap), else once
+   * it arrives. When it cannot be fetched the action is lost: the posts it marked as on their way
+   * are free again and the learner is told something went wrong.
+   */
+  private withActions<T>(run: (actions: PostActions) => Promise<T>, lost: () => T): Promise<T> {
+    const actionsOf = (code: typeof import('./PostActions')) =>
+      (this.actions ??= new code.PostActions(this, listKeys, this.effects ?? code.hostPostActionEffects));
+    const code = this.actionsCode.current();
+    if (code) return run(actionsOf(code));
+    return this.actionsCode.preload().then(
+      (arrived) => run(actionsOf(arrived)),
+      (error: unknown) => {
+        LogManager.log(`post actions ${String(error)}`);
+        const message = translate('somethingWentWrong');
+        if (this.effects) this.effects.toast(message, true);
+        else KelvoChannels.instance.showNativeToast({ msg: message, isError: 'true' });
+        return lost();
+      },
+    );
+  }
+
+  /** The copies of a post in the lists and pages the actions reach, with their in-flight marks cleared. */
+  private settleLostAction(postId: string | undefined): void {
+    const pages = [GroupFeedListKey, AllActivityListKey, BookMarkListKey].map((key) =>
+      communityRegistry.findOrNull(key),
+    );
+    const shown = communityRegistry.findOrNull(FeedDetailsControllerKey)?.postDetail;
+    const posts = [this.dataList, ...pages.flatMap((page) => (page ? [page.dataList] : []))].flat();
+    runInAction(() => {
+      for (const post of shown ? [...posts, shown] : posts)
+        if (post.postId === postId) {
+          post.isLikeApiCall = false;
+          post.isBookMarkedApiCall = false;
+        }
+    });
+  }
+
   commonActionPostByUser(action: ApiActionType, request: CommonPostActionRequest): Promise<void> {
-    return this.actions.commonActionPostByUser(action, request);
+    return this.withActions(
+      (actions) => actions.commonActionPostByUser(action, request),
+      () => this.settleLostAction(request.discussionId ?? request.postId),
+    );
   }
 
   deletePostByUser(post: FeedListResponse, request: PostDeleteRequestModel, source: string): Promise<void> {
-    return this.actions.deletePostByUser(post, request, source);
+    return this.withActions(
+      (actions) => actions.deletePostByUser(post, request, source),
+      () => undefined,
+    );
   }
 
   hidePostByUser(post: FeedListResponse, isGroupList: boolean, request: PostHideRequestModel): Promise<void> {
-    return this.actions.hidePostByUser(post, isGroupList, request);
+    return this.withActions(
+      (actions) => actions.hidePostByUser(post, isGroupList, request),
+      () => undefined,
+    );
   }
 
   followAndUnFollow(position: number): Promise<void> {
-    return this.actions.followAndUnFollow(position);
+    return this.withActions(
+      (actions) => actions.followAndUnFollow(position),
+      () => undefined,
+    );
   }
 
   rePostByUser(body: FeedBody): Promise<PostResponse | undefined> {
-    return this.actions.rePostByUser(body);
+    return this.withActions(
+      (actions) => actions.rePostByUser(body),
+      () => undefined,
+    );
   }
 
   /** A card's comments; completes with the post the thread closed with. */

@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { communityRegistry, type RegistryKey } from '../../base/di/CommunityRegistry';
 import { CommentControllerKey, LocalizationKey } from '../../base/di/communityKeys';
+import { lazyPart } from '../../../platform/lazy';
 import { Localization } from '../../localization/Localization';
 import { ApiActionType } from '../data/FeedScreenRemoteDataSource';
 import { FeedListResponse } from '../data/models/FeedListResponse';
@@ -15,13 +16,20 @@ import {
   BookMarkListKey,
   FeedScreenController,
   GroupFeedListKey,
+  postActionsCode,
+  type FeedScreenOptions,
 } from './FeedScreenController';
 import type { FeedPostList } from './feedPages';
 import { GroupFeedController } from './GroupFeedController';
 import type { PostActionEffects } from './PostActions';
 import { resetApp } from '../../../../test/support/resetApp';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 beforeEach(() => resetApp());
+// The actions act at the tap once their code is here, as it is 2 s after the feed shows.
+beforeAll(async () => {
+  await postActionsCode.preload();
+});
 
 useRecordingHost();
 useMemoryStores();
@@ -50,7 +58,10 @@ function post(postId: string, meta: MetaData = {}, values: Partial<FeedListRespo
 }
 
 /** A feed store whose every call answers `answer`, with its effects recorded. */
-function setUp(answer: CommonResponseResult | Promise<CommonResponseResult> = accepted()) {
+function setUp(
+  answer: CommonResponseResult | Promise<CommonResponseResult> = accepted(),
+  actionsCode?: FeedScreenOptions['actionsCode'],
+) {
   const call = vi.fn(() => Promise.resolve(answer));
   const useCase = {
     postCommonActionByUser: call,
@@ -73,7 +84,7 @@ function setUp(answer: CommonResponseResult | Promise<CommonResponseResult> = ac
     sendEvent: (event, clickData) => log.events.push([event, clickData]),
     currentRoute: () => state.route,
   };
-  const feed = new FeedScreenController(useCase, { effects });
+  const feed = new FeedScreenController(useCase, { effects, actionsCode });
   const list = (key: RegistryKey<FeedPostList>, posts: FeedListResponse[]) => {
     const owner = new GroupFeedController(useCase);
     communityRegistry.put(key, owner);
@@ -93,6 +104,47 @@ const meta = (p: FeedListResponse) => ({ ...p.metaData });
 
 beforeEach(() => {
   communityRegistry.put(LocalizationKey, new Localization());
+});
+
+describe("the actions' code", () => {
+  type Code = typeof import('./PostActions');
+
+  it('a tap before the code is here acts once it arrives; a refused fetch frees the post, says so, and the next tap asks again', async () => {
+    const fetches: { resolve: (code: Code) => void; reject: (error: Error) => void }[] = [];
+    const held = lazyPart(() => new Promise<Code>((resolve, reject) => fetches.push({ resolve, reject })));
+    const { feed, show, log, details, list } = setUp(accepted(), held);
+    const shown = post('p-1', { isLiked: false, likeCount: '2' });
+    const inGroup = post('p-1', { isLiked: false, likeCount: '2' });
+    const onPage = post('p-1', { isBookmarked: false });
+    const other = post('p-2');
+    runInAction(() => {
+      for (const copy of [shown, inGroup, onPage, other])
+        copy.isLikeApiCall = copy.isBookMarkedApiCall = true;
+    });
+    show([shown, other]);
+    list(GroupFeedListKey, [inGroup]);
+    details(onPage);
+
+    const lost = feed.commonActionPostByUser(ApiActionType.like, { active: true, discussionId: 'p-1' });
+    await vi.waitFor(() => expect(fetches).toHaveLength(1), { timeout: LOAD_MS });
+    fetches[0]!.reject(new Error('offline'));
+    await lost;
+    expect([shown, inGroup, onPage].map((p) => [p.isLikeApiCall, p.isBookMarkedApiCall])).toEqual([
+      [false, false],
+      [false, false],
+      [false, false],
+    ]);
+    expect([other.isLikeApiCall, other.isBookMarkedApiCall]).toEqual([true, true]);
+    expect(meta(shown)).toMatchObject({ isLiked: false, likeCount: '2' });
+    expect(log.toasts).toEqual([['Something went wrong', true]]);
+
+    const liked = feed.commonActionPostByUser(ApiActionType.like, { active: true, discussionId: 'p-1' });
+    await vi.waitFor(() => expect(fetches).toHaveLength(2), { timeout: LOAD_MS });
+    expect(meta(shown).isLiked).toBe(false);
+    fetches[1]!.resolve(await postActionsCode.preload());
+    await liked;
+    expect(meta(shown)).toMatchObject({ isLiked: true, likeCount: '3' });
+  });
 });
 
 describe('like and bookmark', () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { failureFor, pageAt, OFFLINE_CODE, type Failure } from '../../../base_core_dependencies';
+import { failureFor, OFFLINE_CODE, type Failure } from '../../../base_core_dependencies';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
@@ -65,6 +65,16 @@ export interface SectionedGroupControllerOptions extends BaseListControllerOptio
  * The page of the user's groups and the page of groups to explore: one load of sections, the dot
  * row of the first section, follow and unfollow, and the removal of a group unfollowed elsewhere.
  */
+/**
+ * The dot reached at a scroll offset: only strictly between the ends does it move (the store's
+ * `pageAt` for the tiles' row, kept apart: shared with the group pages' code, which arrives after the
+ * landing, it would leave the chunk the store's start fetches with the community's for one of its own).
+ */
+function dotAt(offset: number, maxOffset: number, itemCount: number, current: number): number {
+  if (!(offset > 0 && offset < maxOffset) || itemCount === 0) return current;
+  return Math.ceil(Math.ceil(offset / (maxOffset / itemCount)) / TILES_PER_DOT);
+}
+
 export class SectionedGroupController extends BaseListController<YourGroupList> {
   status: GroupListStatus = 'loading';
   /** The failed load's code. */
@@ -162,7 +172,7 @@ export class SectionedGroupController extends BaseListController<YourGroupList> 
   /** At either end of the row the highlighted dot stays where it was. */
   onRowScroll(offset: number, maxOffset: number): void {
     const count = this.groupResult.data?.sections?.[0]?.items?.length ?? 0;
-    this.dotPosition = pageAt(offset, maxOffset, count, TILES_PER_DOT, this.dotPosition);
+    this.dotPosition = dotAt(offset, maxOffset, count, this.dotPosition);
   }
 
   /**

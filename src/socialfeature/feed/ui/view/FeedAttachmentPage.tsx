@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 import { rowClasses } from '../../../../base_core_dependencies';
-import { argb } from '../../../../kelvo_core';
 import { rootNavigator } from '../../../../platform/navigation';
 import type { AttachmentResponse } from '../../../base/models/AttachmentResponse';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
@@ -12,11 +11,8 @@ import { wormEffect } from '../../../base/widgets/WormEffect';
 import { LogManager } from '../../../logger/LogManager';
 import { hideHostViewsFrom } from './cardNavigation';
 import { feedIcons } from './feedIcons';
-import { ACCENT, oneLine } from './postParts';
+import { ACCENT, oneLine, PICTURE_RATIO, PICTURE_WAITING } from './postParts';
 import { controlName } from '../../../localization/controlNames';
-
-/** Width to height of a post's picture box, held before the picture arrives so rows never jump. */
-export const PICTURE_RATIO = 1.75;
 
 export interface FeedAttachmentPageProps {
   attachmentList: readonly AttachmentResponse[];
@@ -34,7 +30,7 @@ const pictureSx = {
   height: '100%',
   borderRadius: '12px',
   overflow: 'hidden',
-  bgcolor: argb(0xffdcd3d3),
+  bgcolor: PICTURE_WAITING,
 } as const;
 const pictureFailedSx = { position: 'absolute', inset: 0, bgcolor: '#BDBDBD' } as const;
 const dotsOverSx = {

@@ -19,11 +19,9 @@ import { ApiActionType } from '../../data/FeedScreenRemoteDataSource';
 import type { FeedListResponse } from '../../data/models/FeedListResponse';
 import { postActionRequests } from '../../data/models/feedRequestRecords';
 import { openGroupFeedPage, openProfilePage } from './cardNavigation';
-import { FeedAttachmentPage, PICTURE_RATIO } from './FeedAttachmentPage';
-import { FeedGroupInfoScreen } from './FeedGroupInfoScreen';
 import { activityIcons, feedIcons } from './feedIcons';
-import { McqScreenWidget } from './McqScreenWidget';
 import type { PostCardController } from './PostCardController';
+import { PostKind } from './PostKindSlots';
 import {
   ACCENT,
   ageOf,
@@ -33,9 +31,9 @@ import {
   GroupDisc,
   oneLine,
   PersonAvatar,
+  PICTURE_RATIO,
   TAG_BLUE,
 } from './postParts';
-import { RepostFeedItemScreen } from './RepostFeedItemScreen';
 import { controlName } from '../../../localization/controlNames';
 
 export interface FeedItemScreenProps {
@@ -471,10 +469,10 @@ export const FeedItemScreen = observer(function FeedItemScreen({
           </div>
         )}
         {post.attachedGroupData && (
-          <FeedGroupInfoScreen groupData={post.attachedGroupData} isGroupList={isGroupList} />
+          <PostKind.GroupInfo groupData={post.attachedGroupData} isGroupList={isGroupList} />
         )}
         {post.repostResponse && (
-          <RepostFeedItemScreen
+          <PostKind.Repost
             repostResponse={post.repostResponse}
             index={index}
             isGroupList={isGroupList}
@@ -488,7 +486,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               : c.noAttachments
           }
         >
-          <FeedAttachmentPage
+          <PostKind.Attachments
             attachmentList={pictures}
             fileAttachmentList={post.fileAttachmentList ?? []}
             isFromFeed={!isGroupList}
@@ -503,7 +501,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             />
           </div>
         )}
-        {post.mcqData && <McqScreenWidget postListItem={post} index={index} controller={controller} />}
+        {post.mcqData && <PostKind.Mcq postListItem={post} index={index} controller={controller} />}
       </div>
       <div data-testid="action-bar" className={pictures.length > 0 ? c.actionBarUnderPictures : c.actionBar}>
         <div className={c.actionGroup}>

@@ -13,7 +13,7 @@ import { ShareTypeEnum, ViewState } from '../../../enums/communityEnums';
 import { PreferenceManager, PrefKeys } from '../../../preferences/PreferenceManager';
 import type { FeedListResponse } from '../../data/models/FeedListResponse';
 import type { FeedPostList } from '../feedPages';
-import type { FeedScreenController } from '../FeedScreenController';
+import { postActionsCode, type FeedScreenController } from '../FeedScreenController';
 import { ACCENT } from './postParts';
 import { feedIcons } from './feedIcons';
 import { isUploading, type UploadRowSource } from './uploadRow';
@@ -21,7 +21,8 @@ import { FeedItemScreen } from './FeedItemScreen';
 import { PostEntry } from './PostEntry';
 import { controlName } from '../../../localization/controlNames';
 import { withLaterTexts } from '../../../localization/laterTextsPart';
-import { lazyPart } from '../../../../platform/lazy';
+import { lazyPart, usePreloadAfterStart } from '../../../../platform/lazy';
+import { postKindCode } from './PostKindSlots';
 import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
 
 export const SHIMMER_CARDS = 7;
@@ -183,6 +184,9 @@ const AllPostsTop = observer(function AllPostsTop({ controller, readyComposer }:
 
 /** The All Posts tab: the main feed, its composer entry and filter, loaded by the feed store. */
 export function FeedScreen({ controller, readyComposer }: FeedScreenProps) {
+  // The first cards that need it ask for it; the rest of the feed then finds it here.
+  usePreloadAfterStart(postKindCode);
+  usePreloadAfterStart(postActionsCode);
   const hooks: BaseListGetWidgetHooks<FeedScreenController, FeedListResponse> = {
     ...feedListParts<FeedScreenController>(),
     onInitialize: () => controller,

@@ -9,6 +9,10 @@ export const ACCENT = argb(0xfffc3a52);
 /** The design's coral, darkened until the white initials on it read (4.51:1). */
 export const INITIALS_CORAL = argb(0xffc64e60);
 export const TAG_BLUE = argb(0xff1570ef);
+/** Width to height of a post's picture box, held before the picture arrives so rows never jump. */
+export const PICTURE_RATIO = 1.75;
+/** A post's picture box before its picture (or the code that draws it) is here. */
+export const PICTURE_WAITING = argb(0xffdcd3d3);
 
 export type AuthorBadge = 'Faculty' | 'Admin';
 

@@ -1,0 +1,181 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import Radio from '@mui/material/Radio';
+import { useState, type ReactNode } from 'react';
+import { lazyPart, type LazyPart } from '../../../../platform/lazy';
+import { ShimmerBlock } from '../../../base/widgets/ShimmerBlock';
+import { translate } from '../../../localization/translate';
+import type { FeedAttachmentPageProps } from './FeedAttachmentPage';
+import type { GroupData } from '../../data/models/feedPageRecords';
+import { ACCENT, PICTURE_RATIO, PICTURE_WAITING } from './postParts';
+import type { RepostFeedItemScreenProps } from './RepostFeedItemScreen';
+import type { McqScreenWidgetProps } from './McqScreenWidget';
+
+export type PostKindParts = typeof import('./postKindParts');
+
+/** What a card draws of the parts only some posts have (a question among them), each with its own loading view. */
+export interface PostKindSlots {
+  Attachments(props: FeedAttachmentPageProps): ReactNode;
+  GroupInfo(props: { groupData: GroupData; isGroupList: boolean }): ReactNode;
+  Repost(props: RepostFeedItemScreenProps): ReactNode;
+  Mcq(props: McqScreenWidgetProps): ReactNode;
+}
+
+const pictureSx = {
+  position: 'relative',
+  width: '100%',
+  aspectRatio: String(PICTURE_RATIO),
+  borderRadius: '12px',
+  bgcolor: PICTURE_WAITING,
+  mb: '10px',
+} as const;
+const attachmentsSx = { display: 'flex', flexDirection: 'column', width: '100%' } as const;
+const lineSx = { flex: 1 } as const;
+const spinnerSx = { color: ACCENT, position: 'absolute', left: 'calc(50% - 12px)', top: 'calc(50% - 12px)' };
+// A document row's frame at its drawn height: the icon and its padding inside a hairline.
+const documentSx = {
+  height: 54,
+  boxSizing: 'border-box',
+  border: '1px solid',
+  borderColor: 'divider',
+  borderRadius: '12px',
+  mb: '10px',
+} as const;
+const groupInfoSx = { height: 60, my: '6px', borderRadius: '10px', bgcolor: 'action.hover' } as const;
+const repostSx = {
+  border: '1px solid',
+  borderColor: 'divider',
+  borderRadius: '6px',
+  p: '10px',
+  my: '8px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+} as const;
+// The question's frame, its question line and a row per option at the option's height.
+const mcqSx = {
+  mt: '10px',
+  p: '12px',
+  border: '1px solid',
+  borderColor: 'divider',
+  borderRadius: '10px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '6px',
+} as const;
+const optionSx = { display: 'flex', alignItems: 'center', gap: '4px', pl: '24px' } as const;
+const choiceSx = { p: '6px' } as const;
+const failedSx = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: '8px',
+  my: '8px',
+  fontSize: 13,
+  color: 'text.secondary',
+} as const;
+
+/** A refused fetch of a post's part: its words and a retry, in the part's place. */
+function PartFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box data-testid="post-part-failed" sx={failedSx}>
+      <span>{translate('somethingWentWrong')}</span>
+      <ButtonBase
+        onClick={(event) => {
+          event.stopPropagation();
+          onRetry();
+        }}
+        sx={{ color: ACCENT, fontWeight: 700, fontSize: 13, p: '6px' }}
+      >
+        {translate('retry')}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/**
+ * The card's slots over the given code: until it is here each draws its part's loading view at the
+ * part's size, a refused fetch its words and a retry, which asks again.
+ */
+export function postKindSlots(code: LazyPart<PostKindParts>): PostKindSlots {
+  function useParts(): { parts?: PostKindParts; failed?: ReactNode } {
+    const [failed, setFailed] = useState(false);
+    const parts = code.useLoaded(failed ? undefined : () => setFailed(true));
+    if (parts) return { parts };
+    return failed ? { failed: <PartFailed onRetry={() => setFailed(false)} /> } : {};
+  }
+  function LoadingAttachments(props: FeedAttachmentPageProps) {
+    const { parts, failed } = useParts();
+    if (parts) return <parts.FeedAttachmentPage {...props} />;
+    return (
+      failed ?? (
+        <Box data-testid="attachments-loading" sx={attachmentsSx}>
+          {props.attachmentList.length > 0 && (
+            <Box sx={pictureSx}>
+              <CircularProgress size={24} sx={spinnerSx} />
+            </Box>
+          )}
+          {props.fileAttachmentList.map((file, i) => (
+            <Box key={file.attachmentId ?? i} sx={documentSx} />
+          ))}
+        </Box>
+      )
+    );
+  }
+  // A post without pictures or documents draws nothing there and asks for no code.
+  function Attachments(props: FeedAttachmentPageProps) {
+    if (props.attachmentList.length === 0 && props.fileAttachmentList.length === 0) return null;
+    return <LoadingAttachments {...props} />;
+  }
+  function GroupInfo(props: { groupData: GroupData; isGroupList: boolean }) {
+    const { parts, failed } = useParts();
+    if (parts) return <parts.FeedGroupInfoScreen {...props} />;
+    return failed ?? <Box data-testid="attached-group-loading" sx={groupInfoSx} />;
+  }
+  function Repost(props: RepostFeedItemScreenProps) {
+    const { parts, failed } = useParts();
+    if (parts) return <parts.RepostFeedItemScreen {...props} />;
+    return (
+      failed ?? (
+        <Box data-testid="repost-loading" sx={repostSx}>
+          <ShimmerBlock width={32} height={32} radius={16} />
+          <Box sx={lineSx}>
+            <ShimmerBlock width="60%" height={15} />
+          </Box>
+        </Box>
+      )
+    );
+  }
+  function Mcq(props: McqScreenWidgetProps) {
+    const { parts, failed } = useParts();
+    if (parts) return <parts.McqScreenWidget {...props} />;
+    const mcq = props.postListItem.mcqData;
+    const options = mcq?.options ?? [];
+    const Choice = mcq?.isMultipleOptionsCorrect === true ? Checkbox : Radio;
+    return (
+      failed ?? (
+        // Its choices only stand for the options to come: nothing there to read, focus or pick yet.
+        <Box data-testid="mcq-loading" aria-hidden inert sx={mcqSx}>
+          <ShimmerBlock width="80%" height={18} />
+          {options.map((option, i) => (
+            <Box key={option.optionId ?? i} sx={optionSx}>
+              <Choice disabled checked={false} sx={choiceSx} />
+              <Box sx={lineSx}>
+                <ShimmerBlock width="70%" height={15} />
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      )
+    );
+  }
+  return { Attachments, GroupInfo, Repost, Mcq };
+}
+
+/** The code of the parts only some posts have: the feed's start draws its cards without it. */
+export const postKindCode = lazyPart(() => import('./postKindParts'));
+
+/** The slots every post card draws those parts through. */
+export const PostKind = postKindSlots(postKindCode);
