@@ -4,6 +4,7 @@ export { AppSingleton, contentStores } from './app_singleton';
 export { CourseContentEnum, getCourseContentList } from './constants';
 export { ContentSnackBarHost } from './constants/contentSnackBar';
 export { DimensionConstants } from './constants/DimensionConstants';
+export { packageFloatingButton } from './module/common/widgets/PackageFloatingButton';
 export { InitAppData } from './init_app_data';
 export {
   MyContentLocalisation,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { navigateToMultipleCategoryScreen, sendMoEngageEvent } from '../../my_content';
+import { navigateLater, sendMoEngageEvent, type navigateToMultipleCategoryScreen } from '../../my_content';
 import { CustomInkWell } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
@@ -28,15 +28,15 @@ export function sendSelectExamClickEvent(exam: Exams, product: ProductDetailsInf
   });
 }
 
+// The course screens' code arrives on the first tap, not with the home.
+const openCourseScreens: typeof navigateToMultipleCategoryScreen = async (args) => {
+  await navigateLater((helpers) => helpers.navigateToMultipleCategoryScreen(args));
+};
+
 /** Opens an exam's course screens as the owner's, with the home's validity. */
 export function openSelectedExam(
   exam: Exams,
-  {
-    isPurchased,
-    purchaseState,
-    productInfo,
-    open = navigateToMultipleCategoryScreen,
-  }: Omit<SelectExamProps, 'exams'>,
+  { isPurchased, purchaseState, productInfo, open = openCourseScreens }: Omit<SelectExamProps, 'exams'>,
 ): Promise<void> {
   const categories = exam.categories ?? '';
   writeTestPassState(

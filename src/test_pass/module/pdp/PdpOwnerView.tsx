@@ -6,12 +6,16 @@ import { lazyPart } from '../../../platform/lazy';
 import { Loading } from './PdpView';
 
 // The home is the larger branch, with its own strip, summary and grid: it arrives only for an
-// owner with saved exams, with the course-content texts its strip draws.
-const home = lazyPart(() =>
-  Promise.all([import('../../selected_exam/ExamSelectedScreen'), contentLaterTexts.preload()]).then(
+// owner with saved exams, with the course-content texts its strip draws. The strip's code is fetched
+// beside it rather than after it, and the grid shows without waiting for it; the strip's own import
+// finds it there. Named here only by a dynamic import: a static one would gather this page's exam
+// selection with the home's first screen.
+const home = lazyPart(() => {
+  void import('../../continue_learning/ContinueLearningView').catch(() => undefined);
+  return Promise.all([import('../../selected_exam/ExamSelectedScreen'), contentLaterTexts.preload()]).then(
     ([screen]) => screen,
-  ),
-);
+  );
+});
 
 function Home(props: PdpOwnerViewProps) {
   const Screen = home.useLoaded()?.ExamSelectedScreen;
