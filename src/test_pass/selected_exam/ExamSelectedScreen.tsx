@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import {
   AppSingleton,
-  navigateLater,
-  packageFloatingButton,
+  LaterPackageFloatingButton,
   sendMoEngageEvent,
   type EventProperties,
 } from '../../my_content';
@@ -13,6 +12,7 @@ import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { ContinueLearningSlot } from '../continue_learning/ContinueLearningSlot';
 import { AppBarContent } from './AppBarContent';
+import { onTapLater } from './laterTaps';
 import { SelectExam } from './SelectExam';
 import { SelectedExamBloc, SelectedExamEvent, type SelectedExamState } from './SelectedExamBloc';
 import { sendAddRemoveButtonClickEvent } from './selectedExamEvents';
@@ -55,8 +55,8 @@ interface Selection {
 
 function explorePerformance(exams: Exams[], product: ProductDetailsInfoData, batchId: string): void {
   sendAddRemoveButtonClickEvent(exams, product, 'explore_pf_selexam_clicked');
-  void navigateLater((helpers) =>
-    helpers.goToPerformanceDashboard({
+  void onTapLater((taps) =>
+    taps.goToPerformanceDashboard({
       text: batchId,
       flag: true,
       firstCallback: () => undefined,
@@ -89,7 +89,7 @@ export function ExamSelectedScreen(props: ExamSelectedScreenProps) {
       listenState={() => undefined}
       getFloatingActionButton={() => {
         writePackage();
-        return packageFloatingButton();
+        return <LaterPackageFloatingButton />;
       }}
       getBuildWidget={(_context, bloc) => (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
