@@ -1,7 +1,10 @@
+import { contentLaterTexts } from '../../my_content';
 import { lazyPart } from '../../platform/lazy';
 
 /**
- * The strip's code and data layers: the home's grid shows without them. The home fetches them as it
- * fetches its own code, so they do not wait for it.
+ * The strip's code and data layers, with the course-content texts it draws: the home's grid shows
+ * without them.
  */
-export const continueLearningCode = lazyPart(() => import('./ContinueLearningView'));
+export const continueLearningCode = lazyPart(() =>
+  Promise.all([import('./ContinueLearningView'), contentLaterTexts.preload()]).then(([view]) => view),
+);
