@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { build as viteBuild, type Plugin, type Rollup } from 'vite';
-import { firstScreenGroups, groupName, type ChunkFacts } from './scripts/firstScreenChunks';
+import { firstScreenGroups, groupNamer, type ChunkFacts } from './scripts/firstScreenChunks';
 import { themeWithoutCssVariables } from './scripts/themeWithoutCssVars';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
@@ -169,7 +169,7 @@ function gatheredFirstScreens(): Plugin {
         arrivesLater: (root.arrivesLater ?? []).map((key) => resolve(import.meta.dirname, key)),
       }));
       const groups = firstScreenGroups(chunks, page, starts);
-      everyStart = groupName(starts.map((start) => start.tag));
+      everyStart = groupNamer(starts)(starts.map((start) => start.tag));
       return {
         build: {
           rollupOptions: {

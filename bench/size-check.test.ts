@@ -1,6 +1,7 @@
 import {
   budgetFor,
   filesOfStart,
+  givenBuildDir,
   measureRoots,
   raisedBudgets,
   remeasuredRoots,
@@ -93,5 +94,15 @@ describe('budgets only step down', () => {
     [169.8004, 169.9],
   ])('a start of %s KB measured anew gets a budget of %s, a tenth above its figure', (totalKb, budget) => {
     expect(budgetFor(totalKb)).toBe(budget);
+  });
+
+  it.each([
+    ['an unset', undefined, undefined],
+    ['an empty', '', undefined],
+    ['a blank', '  ', undefined],
+    ['a directory as', '/tmp/build', '/tmp/build'],
+  ])('%s SIZE_CHECK_DIR names the build %s', (_, value, dir) => {
+    // A blank value taken as a directory is the checkout, which the build would empty.
+    expect(givenBuildDir(value)).toBe(dir);
   });
 });

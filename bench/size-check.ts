@@ -128,6 +128,13 @@ export const budgetFor = (totalKb: number) => (Math.ceil(Math.round(totalKb * 10
 
 const BUDGETS = 'bench/budgets.json';
 
+/**
+ * The existing build SIZE_CHECK_DIR names, or none. A blank value names none: taken as a directory it
+ * would be the checkout itself, which the build empties before writing.
+ */
+export const givenBuildDir = (value: string | undefined): string | undefined =>
+  value === undefined || value.trim() === '' ? undefined : value;
+
 const git = (...args: string[]) =>
   execFileSync('git', args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
 
@@ -158,7 +165,7 @@ async function main(): Promise<number> {
   const remeasured = remeasuredRoots(earlier, budgets);
   for (const r of raised)
     console.log(`${r.root}: budget raised from ${r.beforeKb} to ${r.nowKb} KB: budgets only step down`);
-  const given = process.env.SIZE_CHECK_DIR;
+  const given = givenBuildDir(process.env.SIZE_CHECK_DIR);
   const outDir = given ?? mkdtempSync(join(tmpdir(), 'size-check-'));
   try {
     if (!given) {

@@ -1,4 +1,4 @@
-import { firstScreenGroups, type ChunkFacts } from './firstScreenChunks';
+import { firstScreenGroups, groupNamer, type ChunkFacts } from './firstScreenChunks';
 
 const chunk = (file: string, facts: Partial<ChunkFacts>): ChunkFacts => ({
   file,
@@ -105,6 +105,33 @@ describe('the chunks of the first screens', () => {
     // A start's own module keeps its chunk, which the build manifest names it by.
     expect(groups.has('/startA.ts')).toBe(false);
     expect(groups.has('/node_modules/@mui/icons-material/Close.mjs')).toBe(false);
+  });
+
+  it('names the chunks a start shares with an earlier start of the same loads as they were without it', () => {
+    // b2 is b's page for a visitor whose first screen arrives later (bLater, with its list): b's
+    // chunks keep their names, which every importer repeats; only what b2 gathers carries its tag.
+    const sharing = [
+      ...chunks.filter((c) => c.file !== 'bLater.js'),
+      chunk('bLater.js', {
+        facadeModuleId: '/bLater.ts',
+        moduleIds: ['/bLater.ts', '/bList.ts'],
+        imports: ['aScreen.js'],
+      }),
+    ];
+    const starts = [
+      { tag: 'a', loads: ['/index.html', '/startA.ts'] },
+      { tag: 'b', loads: ['/index.html', '/startB.ts'] },
+      { tag: 'b2', loads: ['/index.html', '/startB.ts'], arrivesLater: ['/bLater.ts'] },
+    ];
+    expect(Object.fromEntries(firstScreenGroups(sharing, '/index.html', starts))).toEqual({
+      ...Object.fromEntries(firstScreenGroups(sharing, '/index.html', starts.slice(0, 2))),
+      '/bList.ts': 'first-b2-then-b',
+    });
+    const nameOf = groupNamer(starts);
+    expect(nameOf(['a', 'b', 'b2'])).toBe('first-a.b');
+    // Without the earlier start in the set the twin is named, so no two sets share a name by it.
+    expect(nameOf(['a', 'b2'], ['b'])).toBe('first-a.b2-then-b');
+    expect(nameOf(['b2'], ['a', 'b', 'b2'])).toBe('first-b2-then-a.b');
   });
 
   it("shares with a start of the same application what both draw, but not the other start's own screen", () => {

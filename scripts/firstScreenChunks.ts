@@ -128,18 +128,42 @@ export function firstScreenGroups(
       if (!startFiles.has(other)) mark(everOf, closure([other], allImports), `x${++others}`);
 
   const named = new Set(chunks.flatMap((chunk) => (chunk.facadeModuleId ? [chunk.facadeModuleId] : [])));
+  const nameOf = groupNamer(starts);
   const groups = new Map<string, string>();
   for (const [id, first] of firstOf) {
     if (isLaterText(id) || (named.has(id) && !arrivingGathered.has(id))) continue;
     groups.set(
       id,
-      groupName(
+      nameOf(
         first,
         [...(everOf.get(id) ?? [])].filter((tag) => !first.has(tag)),
       ),
     );
   }
   return groups;
+}
+
+/**
+ * Chunk names for these starts. A start that loads what an earlier one loads (the same page, one of
+ * whose screens arrives later) is left out of a name that holds the earlier one: the two load the same
+ * first modules, so their shared chunks keep the names they had without it, which every importer
+ * repeats, and only what it gathers of its own carries its tag.
+ */
+export function groupNamer(
+  starts: readonly StartFacts[],
+): (first: Iterable<string>, later?: readonly string[]) => string {
+  const twinOf = new Map<string, string>();
+  starts.forEach((start, index) => {
+    const twin = starts
+      .slice(0, index)
+      .find((earlier) => JSON.stringify(earlier.loads) === JSON.stringify(start.loads));
+    if (twin) twinOf.set(start.tag, twin.tag);
+  });
+  const shown = (tags: Iterable<string>) => {
+    const all = new Set(tags);
+    return [...all].filter((tag) => !all.has(twinOf.get(tag) ?? ''));
+  };
+  return (first, later = []) => groupName(shown(first), shown(later));
 }
 
 // The course content's English texts beyond the purchased page's stay in their own chunk: gathered,

@@ -4,6 +4,10 @@ export { AppSingleton, contentStores } from './app_singleton';
 export { CourseContentEnum, getCourseContentList } from './constants';
 export { ContentSnackBarHost } from './constants/contentSnackBar';
 export { DimensionConstants } from './constants/DimensionConstants';
+export {
+  floatingButtonCode,
+  LaterPackageFloatingButton,
+} from './module/common/widgets/LaterPackageFloatingButton';
 export { InitAppData } from './init_app_data';
 export {
   MyContentLocalisation,

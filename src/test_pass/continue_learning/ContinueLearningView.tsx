@@ -1,12 +1,10 @@
-import Box from '@mui/material/Box';
-import Skeleton from '@mui/material/Skeleton';
 import { contentL10n, contentL10nParams, HorizontalScrollViewer, Section } from '../../my_content';
-import { isTabletDevice } from '../../base_core_dependencies';
 import { BaseChildWidget } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import { createContinueLearningUseCase } from './createContinueLearningUseCase';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { ContinueLearningCard } from './ContinueLearningCard';
+import { cardsPerWidth, HEIGHT, SIDE, StripLoader } from './ContinueLearningStripLoader';
 import {
   TestPassContinueLearningViewBloc,
   TestPassContinueLearningViewLoadingState,
@@ -14,41 +12,10 @@ import {
   type TestPassContinueLearningViewState,
 } from './TestPassContinueLearningViewBloc';
 
-const HEIGHT = 137;
-const CARDS_PER_WIDTH = 2.3;
-// The phone's tiles keep their shape on a tablet's wider strip: more of them share its width.
-const TABLET_CARDS_PER_WIDTH = 5.3;
-const cardsPerWidth = () => (isTabletDevice() ? TABLET_CARDS_PER_WIDTH : CARDS_PER_WIDTH);
-const SIDE = 16;
-
 export interface ContinueLearningViewProps {
   packageId: number;
   selectedExams: Exams[];
   productInfo: ProductDetailsInfoData;
-}
-
-/**
- * Five placeholder tiles while the tests load. Drawn here rather than with the course content's
- * strip loader, which lives in that start's own chunk: sharing it would split the chunk and grow
- * the course content's start.
- */
-function StripLoader() {
-  return (
-    <Box
-      data-testid="test-pass-continue-strip-loader"
-      sx={{ pt: '15px', px: `${SIDE}px`, overflow: 'hidden' }}
-    >
-      <Skeleton variant="rounded" width={140} height={20} />
-      <Box sx={{ height: 10 }} />
-      <Box sx={{ display: 'flex', height: HEIGHT }}>
-        {Array.from({ length: 5 }, (_, i) => (
-          <Box key={i} sx={{ flex: `0 0 calc(100% / ${cardsPerWidth()})`, pr: 1, boxSizing: 'border-box' }}>
-            <Skeleton variant="rounded" height="100%" sx={{ borderRadius: '8px' }} />
-          </Box>
-        ))}
-      </Box>
-    </Box>
-  );
 }
 
 function body(bloc: TestPassContinueLearningViewBloc, state: TestPassContinueLearningViewState) {

@@ -78,7 +78,8 @@ describe('"/selectedExam"', () => {
       ['courses', 'SSC'],
       ['isFromTestPass', true],
     ]);
-    expect(screen.getByTestId('floating-button')).toBeInTheDocument();
+    // The button's code follows the grid.
+    expect(await screen.findByTestId('floating-button', {}, { timeout: LOAD_MS })).toBeInTheDocument();
   });
 });
 

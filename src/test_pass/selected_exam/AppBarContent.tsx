@@ -4,8 +4,8 @@ import { CustomAppBar } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { l10n } from '../localization/L10nString';
-import { goToExamSelectionScreen } from '../route/examSelectionNavigation';
 import type { SelectedExamList } from '../route/testPassArguments';
+import { onTapLater } from './laterTaps';
 import { sendAddRemoveButtonClickEvent } from './selectedExamEvents';
 
 export interface AppBarContentProps {
@@ -38,7 +38,8 @@ export function AppBarContent({
 }: AppBarContentProps) {
   const addOrRemove = async () => {
     sendAddRemoveButtonClickEvent(examsList, productInfo, 'add_remove_selexam_clicked');
-    onSelection(await goToExamSelectionScreen(purchaseState, productInfo));
+    // The exam selection's way there, with the reader of its answer, comes with the first tap.
+    onSelection(await onTapLater((taps) => taps.goToExamSelectionScreen(purchaseState, productInfo)));
   };
   return (
     <CustomAppBar

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import {
   AppSingleton,
-  DimensionConstants,
-  goToPerformanceDashboard,
+  LaterPackageFloatingButton,
   sendMoEngageEvent,
   type EventProperties,
 } from '../../my_content';
@@ -11,8 +10,9 @@ import { PerformanceDashboardSummary } from '../../performance_dashboard';
 import { BaseWidget } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
-import { ContinueLearningView } from '../continue_learning/ContinueLearningView';
+import { ContinueLearningSlot } from '../continue_learning/ContinueLearningSlot';
 import { AppBarContent } from './AppBarContent';
+import { onTapLater } from './laterTaps';
 import { SelectExam } from './SelectExam';
 import { SelectedExamBloc, SelectedExamEvent, type SelectedExamState } from './SelectedExamBloc';
 import { sendAddRemoveButtonClickEvent } from './selectedExamEvents';
@@ -55,13 +55,15 @@ interface Selection {
 
 function explorePerformance(exams: Exams[], product: ProductDetailsInfoData, batchId: string): void {
   sendAddRemoveButtonClickEvent(exams, product, 'explore_pf_selexam_clicked');
-  goToPerformanceDashboard({
-    text: batchId,
-    flag: true,
-    firstCallback: () => undefined,
-    secondCallback: () => undefined,
-    analyticsCallback: forwardEvent,
-  }).catch(() => undefined);
+  void onTapLater((taps) =>
+    taps.goToPerformanceDashboard({
+      text: batchId,
+      flag: true,
+      firstCallback: () => undefined,
+      secondCallback: () => undefined,
+      analyticsCallback: forwardEvent,
+    }),
+  ).catch(() => undefined);
 }
 
 /** "/selectedExam": the home of a subscriber with chosen exams. */
@@ -87,7 +89,7 @@ export function ExamSelectedScreen(props: ExamSelectedScreenProps) {
       listenState={() => undefined}
       getFloatingActionButton={() => {
         writePackage();
-        return DimensionConstants.batchCommunityFloatingButton();
+        return <LaterPackageFloatingButton />;
       }}
       getBuildWidget={(_context, bloc) => (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -103,7 +105,7 @@ export function ExamSelectedScreen(props: ExamSelectedScreenProps) {
             }}
           />
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.default' }}>
-            <ContinueLearningView
+            <ContinueLearningSlot
               key={`strip:${selectionKey}`}
               packageId={props.packageId}
               selectedExams={selection.examsList}

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { navigateToMultipleCategoryScreen, sendMoEngageEvent } from '../../my_content';
+import { sendMoEngageEvent, type navigateToMultipleCategoryScreen } from '../../my_content';
 import { CustomInkWell } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { l10n } from '../localization/L10nString';
-import { examContentTypes } from '../utils/examContentTypes';
+import { onTapLater } from './laterTaps';
 import { productEventAttributes, writeTestPassState } from './selectedExamEvents';
 import { SelectExamsCard } from './SelectExamsCard';
 
@@ -31,12 +31,7 @@ export function sendSelectExamClickEvent(exam: Exams, product: ProductDetailsInf
 /** Opens an exam's course screens as the owner's, with the home's validity. */
 export function openSelectedExam(
   exam: Exams,
-  {
-    isPurchased,
-    purchaseState,
-    productInfo,
-    open = navigateToMultipleCategoryScreen,
-  }: Omit<SelectExamProps, 'exams'>,
+  { isPurchased, purchaseState, productInfo, open }: Omit<SelectExamProps, 'exams'>,
 ): Promise<void> {
   const categories = exam.categories ?? '';
   writeTestPassState(
@@ -48,20 +43,23 @@ export function openSelectedExam(
     productInfo,
   );
   sendSelectExamClickEvent(exam, productInfo);
-  return open({
-    categories,
-    communityLink: '',
-    courseContentList: examContentTypes(categories),
-    courses: exam.courses ?? '',
-    expiryDate: purchaseState,
-    isContain3DModel: false,
-    isLiveDoubtEnabled: false,
-    isPurchased,
-    packageId: exam.id ?? 0,
-    packageThumbnailUrl: exam.thumbnail ?? '',
-    sourceScreenRouteName: '/TestPass',
-    title: exam.title ?? '',
-    isFromTestPass: true,
+  // The course screens and the reader of the exam's content types come with the first tap.
+  return onTapLater(async (taps) => {
+    await (open ?? taps.navigateToMultipleCategoryScreen)({
+      categories,
+      communityLink: '',
+      courseContentList: taps.examContentTypes(categories),
+      courses: exam.courses ?? '',
+      expiryDate: purchaseState,
+      isContain3DModel: false,
+      isLiveDoubtEnabled: false,
+      isPurchased,
+      packageId: exam.id ?? 0,
+      packageThumbnailUrl: exam.thumbnail ?? '',
+      sourceScreenRouteName: '/TestPass',
+      title: exam.title ?? '',
+      isFromTestPass: true,
+    });
   });
 }
 

@@ -6,6 +6,7 @@ import { closeModule } from '../../../platform/navigation';
 import { BaseWidget, CustomAppBar, isDarkTheme, storedPreferences } from '../../../tarvelCore';
 import { AccessLimitHelper } from '../../channel/AccessLimitHelper';
 import { registerProductPageData } from '../../data/registerTestPassData';
+import type { Exams } from '../../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { PdpUseCaseToken } from '../../domain/usecases/PdpUseCaseImpl';
 import { l10n } from '../../localization/L10nString';
@@ -14,7 +15,6 @@ import { KelvoButton } from '../base/KelvoButton';
 import { EmptyWidget } from '../common/EmptyWidget';
 import { NoInternetView } from '../common/NoInternetView';
 import { FreeUserPdpView } from './FreeUserPdpView';
-import type { PdpOwnerViewProps } from './PdpOwnerView';
 import { GetPdpDataEvent, PdpBloc, PdpBlocToken, PdpStatus, type PdpState } from './PdpBloc';
 
 export interface PdpViewProps {
@@ -31,12 +31,35 @@ export function getPdpBlocInstance(): PdpBloc {
   return new PdpBloc(AppDI.get(PdpUseCaseToken), { preferences: storedPreferences() });
 }
 
-// A buyer never needs the owner's screens, so they load only when the page turns into one.
-const ownerView = lazyPart(() => import('./PdpOwnerView'));
+// A buyer never needs the owner's screens, so they load only when the page turns into one: the home
+// for an owner with saved exams, else the exam selection, each asked for straight from here.
+const ownerHome = lazyPart(() => import('../../selected_exam/ExamSelectedScreen'));
+const examSelection = lazyPart(() => import('../../exam_selection/PaidTestPass'));
 
-function OwnerView(props: PdpOwnerViewProps) {
-  const View = ownerView.useLoaded()?.PdpOwnerView;
-  return View ? <View {...props} /> : <Loading />;
+export interface OwnerViewProps {
+  packageId: number;
+  examsList: Exams[];
+  examIds: number[];
+  isPurchased: boolean;
+  purchaseState: number;
+  productInfo: ProductDetailsInfoData;
+  onBack: () => void;
+}
+
+function OwnerHome(props: OwnerViewProps) {
+  const Screen = ownerHome.useLoaded()?.ExamSelectedScreen;
+  return Screen ? <Screen {...props} /> : <Loading />;
+}
+
+function ExamSelection({ isPurchased, purchaseState, productInfo }: OwnerViewProps) {
+  const Selection = examSelection.useLoaded()?.PaidTestPass;
+  if (!Selection) return <Loading />;
+  return <Selection isPurchased={isPurchased} purchaseState={purchaseState} productInfo={productInfo} />;
+}
+
+/** An owner's page: their home once exams are saved, else the exam selection. */
+function OwnerView(props: OwnerViewProps) {
+  return props.examsList.length > 0 ? <OwnerHome {...props} /> : <ExamSelection {...props} />;
 }
 
 /** The page's spinner, also shown while the owner's screens arrive. */

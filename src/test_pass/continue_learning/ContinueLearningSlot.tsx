@@ -1,0 +1,16 @@
+import { useState } from 'react';
+import { continueLearningCode } from './continueLearningCode';
+import { StripLoader } from './ContinueLearningStripLoader';
+import type { ContinueLearningViewProps } from './ContinueLearningView';
+
+/**
+ * The home's strip of started tests; its loader stands in while the code arrives. When the code cannot
+ * be fetched the strip is left out; the next visit of the home asks again.
+ */
+export function ContinueLearningSlot(props: ContinueLearningViewProps) {
+  const [failed, setFailed] = useState(false);
+  const code = continueLearningCode.useLoaded(failed ? undefined : () => setFailed(true));
+  if (code) return <code.ContinueLearningView {...props} />;
+  if (failed) return null;
+  return <StripLoader />;
+}
