@@ -305,8 +305,11 @@ function ChatList({ chat, colors, openLink }: ListProps) {
   };
   useLayoutEffect(() => {
     // A move made just before this render has not reached the scroll handler yet: it is still the
-    // learner's, and following now would undo it.
-    if (scroller.current) noteLearnerMove(scroller.current);
+    // learner's, and following now would undo it. Looked at only where it can change something: a
+    // list that does not follow has nothing to let go, and a jump to the newest follows the end
+    // until it stays whatever the learner does. Each look lays out, inside this render's own task,
+    // the rows it has just put in the page.
+    if (scroller.current && following.current && !jumping.current) noteLearnerMove(scroller.current);
     if (following.current && distanceFromNewest() >= 1) virtualizer.scrollToEnd();
   });
 

@@ -61,6 +61,14 @@ describe('assetUrl', () => {
     expect(url.pathname).not.toContain('/src/');
   });
 
+  test('gives a path the same address each time it is asked, with or without its leading slash', () => {
+    const path = 'packages/socialfeature/assets/images/svg/ic_like_icon.svg';
+    const first = assetUrl(path);
+    expect(assetUrl(path)).toBe(first);
+    expect(assetUrl(`/${path}`)).toBe(first);
+    expect(assetUrl('packages/socialfeature/assets/images/svg/ic_liked_icon.svg')).not.toBe(first);
+  });
+
   test('leaves addresses with a scheme alone', () => {
     expect(assetUrl('https://cdn.example/p.png')).toBe('https://cdn.example/p.png');
     expect(assetUrl('data:image/png;base64,AA==')).toBe('data:image/png;base64,AA==');

@@ -16,8 +16,20 @@ function bundleRoot(): URL {
   return url;
 }
 
+/**
+ * Addresses worked out so far, by path: a long list asks for the same few icons with every row it
+ * draws, and each address would otherwise parse two URLs.
+ */
+const resolved = new Map<string, string>();
+/** The module's own pictures are a few hundred; paths beyond that are worked out each time. */
+const MOST_RESOLVED = 1000;
+
 /** Absolute address of an asset path; addresses with a scheme are returned as they are. */
 export function assetUrl(path: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
-  return new URL(path.replace(/^\/+/, ''), bundleRoot()).href;
+  const known = resolved.get(path);
+  if (known !== undefined) return known;
+  const url = new URL(path.replace(/^\/+/, ''), bundleRoot()).href;
+  if (resolved.size < MOST_RESOLVED) resolved.set(path, url);
+  return url;
 }

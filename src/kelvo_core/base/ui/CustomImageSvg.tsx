@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { assetUrl } from '../../../platform/assets';
 import { pictureBoxCss, spacingCss, type Spacing } from './boxLayout';
@@ -28,7 +27,14 @@ export interface CustomImageSvgProps {
   color?: string;
 }
 
-/** A vector picture from an asset, in its own colours; an empty box until (and unless) it loads. */
+/** The module's own pictures that loaded in this page: the browser holds them. */
+const loadedAssets = new Set<string>();
+
+/**
+ * A vector picture from an asset, in its own colours; an empty box until (and unless) it loads. Plain
+ * elements with their styles inline: cards of long lists draw several as they scroll in, and a
+ * picture that loaded before in the page shows at once, without a second draw when it loads again.
+ */
 export function CustomImageSvg({
   assetPath,
   width,
@@ -37,17 +43,20 @@ export function CustomImageSvg({
   margin,
   padding,
 }: CustomImageSvgProps) {
-  const [loaded, setLoaded] = useState(false);
+  const src = assetUrl(assetPath);
+  const [loaded, setLoaded] = useState(() => loadedAssets.has(src));
   return (
-    <Box sx={{ ...pictureBoxCss(width, height, margin), ...spacingCss('padding', padding) }}>
-      <Box
-        component="img"
-        src={assetUrl(assetPath)}
+    <div style={{ ...pictureBoxCss(width, height, margin), ...spacingCss('padding', padding) }}>
+      <img
+        src={src}
         alt=""
         data-asset={assetPath}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          loadedAssets.add(src);
+          setLoaded(true);
+        }}
         onError={() => setLoaded(false)}
-        sx={{
+        style={{
           display: 'block',
           width: '100%',
           height: '100%',
@@ -55,6 +64,6 @@ export function CustomImageSvg({
           visibility: loaded ? 'visible' : 'hidden',
         }}
       />
-    </Box>
+    </div>
   );
 }

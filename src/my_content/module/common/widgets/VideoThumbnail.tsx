@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { isTabletDevice } from '../../../../base_core_dependencies';
+import { isTabletDevice, keyedRowClasses } from '../../../../base_core_dependencies';
 import { CustomImageSvg } from '../../../../kelvo_core';
 import { myContentImages } from '../../../constants/MyContentConstants';
 import { AppIcon } from '../../../theme/AppIcons';
@@ -18,9 +16,48 @@ export interface VideoThumbnailProps {
   watchedLabel?: string;
 }
 
+/**
+ * Made once per theme, corner radius and device: video cards of long lists draw a thumbnail each as
+ * they scroll in. The watched share is the one value of its own, set inline.
+ */
+const useThumbnailClasses = keyedRowClasses((theme, key) => {
+  const [radius, device] = key.split(' ');
+  return {
+    frame: {
+      position: 'relative',
+      width: '100%',
+      height: '100%',
+      borderRadius: `${radius}px`,
+      overflow: 'hidden',
+    },
+    play: {
+      position: 'absolute',
+      inset: 0,
+      m: 'auto',
+      width: 24,
+      height: 24,
+      borderRadius: '50%',
+      bgcolor: 'rgba(0,0,0,0.6)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    track: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: device === 'tablet' ? 3 : 2,
+      bgcolor: 'rgba(0,0,0,0.6)',
+      borderRadius: 99,
+    },
+    bar: { height: '100%', bgcolor: theme.colorScheme.primary, borderRadius: 99 },
+  } as const;
+});
+
 /** A video's picture filling its box, with the play badge and the watched bar over it. */
 export function VideoThumbnail({ imageUrl, radius, playGlyph, watched, watchedLabel }: VideoThumbnailProps) {
-  const theme = useTheme();
+  const c = useThumbnailClasses(`${radius} ${isTabletDevice() ? 'tablet' : 'phone'}`);
   const fallback = (
     <CustomImageSvg
       assetPath={`${myContentImages}/video_course_thumbnail.svg`}
@@ -30,15 +67,7 @@ export function VideoThumbnail({ imageUrl, radius, playGlyph, watched, watchedLa
     />
   );
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        borderRadius: `${radius}px`,
-        overflow: 'hidden',
-      }}
-    >
+    <div className={c.frame}>
       {imageUrl === '' ? (
         fallback
       ) : (
@@ -52,48 +81,20 @@ export function VideoThumbnail({ imageUrl, radius, playGlyph, watched, watchedLa
         />
       )}
       {playGlyph !== undefined && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            m: 'auto',
-            width: 24,
-            height: 24,
-            borderRadius: '50%',
-            bgcolor: 'rgba(0,0,0,0.6)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={c.play}>
           <AppIcon codePoint={playGlyph} size={16} color="#FFFFFF" />
-        </Box>
+        </div>
       )}
       {watched !== undefined && (
-        <Box
+        <div
           role="progressbar"
           aria-label={watchedLabel}
           aria-valuenow={Math.round(watched * 100)}
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: isTabletDevice() ? 3 : 2,
-            bgcolor: 'rgba(0,0,0,0.6)',
-            borderRadius: 99,
-          }}
+          className={c.track}
         >
-          <Box
-            sx={{
-              width: `${watched * 100}%`,
-              height: '100%',
-              bgcolor: theme.colorScheme.primary,
-              borderRadius: 99,
-            }}
-          />
-        </Box>
+          <div className={c.bar} style={{ width: `${watched * 100}%` }} />
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

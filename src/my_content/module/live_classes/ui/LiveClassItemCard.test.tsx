@@ -156,6 +156,8 @@ describe('the texts of each state', () => {
     show(recording({ seekTime: 1_950_000, name: 'Half' }));
     // Read as the recording's name.
     expect(screen.getByRole('progressbar', { name: 'Half' })).toHaveAttribute('aria-valuenow', '50');
+    // The bar is filled as far as the recording was watched.
+    expect(screen.getByRole('progressbar', { name: 'Half' }).firstElementChild).toHaveStyle({ width: '50%' });
   });
 });
 
