@@ -1,5 +1,4 @@
 // The module does nothing until the host calls one of the entry points on window.LearningModule.
-import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 // The entry points' own file, not the package's front door: the page loads no application code
 // before the host has chosen a start.
@@ -24,9 +23,7 @@ setAppRenderer((app) => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   root ??= createRoot(container);
-  // Drawn as a transition, a screen's first render yields to the browser every few milliseconds
-  // instead of holding the page for the whole tree in one task.
-  startTransition(() => root?.render(app));
+  root.render(app);
 });
 
 /** The host hands its start data (device, package, build) as the last argument of every start. */
