@@ -8,7 +8,6 @@ import { isTabletDevice } from '../../../base_core_dependencies';
 import { spacingCss, type Spacing, argb } from '../../../kelvo_core';
 import { isDarkTheme } from '../../preference/isDarkTheme';
 import { useFormScope } from './FormScope';
-import { GrowingTextarea } from './GrowingTextarea';
 import { applyFormatters, type TextInputFormatter } from './textInputFormatters';
 
 export enum CustomTextFormFieldType {
@@ -136,8 +135,6 @@ export function CustomTextFormField({
       >
         <OutlinedInput
           multiline
-          // Grows with its text like the input's own area, without a layout read while the screen is drawn.
-          inputComponent={GrowingTextarea}
           value={value}
           placeholder={hintText}
           autoFocus={false}
