@@ -42,7 +42,9 @@ export interface SharedPostText {
   feedContent: string;
 }
 
-const compact = new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });
+// Made on first use: building a compact formatter loads its locale data, which took tens of
+// milliseconds of the community start, whose first screen shows no count.
+let compact: Intl.NumberFormat | undefined;
 
 /** The community's stateless helpers. */
 export const CommonUtils = {
@@ -71,6 +73,7 @@ export const CommonUtils = {
   },
 
   formatNumber(value: number): string {
+    compact ??= new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });
     return compact.format(value);
   },
 
