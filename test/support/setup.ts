@@ -14,7 +14,7 @@ if (typeof document !== 'undefined') {
     { contentSnackBarPart },
     { modalRouteFrames },
     { tarvelSnackBarPart },
-    { tutorialCoachMarkPart },
+    { landingTourPart },
     { postKindCode },
   ] = await Promise.all([
     import('@testing-library/jest-dom/vitest'),
@@ -22,7 +22,7 @@ if (typeof document !== 'undefined') {
     import('../../src/my_content/constants/contentSnackBarPart'),
     import('../../src/platform/navigation/NavigatorView'),
     import('../../src/tarvelCore/utils/tarvelSnackBarPart'),
-    import('../../src/socialfeature/base/widgets/tutorialCoachMarkPart'),
+    import('../../src/socialfeature/ui/landingTourPart'),
     import('../../src/socialfeature/feed/ui/view/PostKindSlots'),
   ]);
   // A screen whose code loads with its route can take seconds to arrive on a loaded machine; findBy
@@ -35,7 +35,7 @@ if (typeof document !== 'undefined') {
     modalRouteFrames.preload(),
     contentSnackBarPart.preload(),
     tarvelSnackBarPart.preload(),
-    tutorialCoachMarkPart.preload(),
+    landingTourPart.preload(),
     postKindCode.preload(),
   ]);
 }

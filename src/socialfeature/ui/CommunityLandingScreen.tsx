@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -6,12 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import { RouteContext, useWillPop } from '../../platform/navigation';
 import { PlainTabs } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
-import { coachMarkSteps } from '../base/widgets/coachMarkGeometry';
 import { customIndicatorSx } from '../base/widgets/CustomIndicator';
 import { SwipePager } from '../base/widgets/SwipePager';
-import type { TourStep } from '../base/widgets/TutorialCoachMark';
-import { TutorialCoachMarkSlot } from '../base/widgets/TutorialCoachMarkSlot';
-import { preloadTutorialCoachMark } from '../base/widgets/tutorialCoachMarkPart';
 import { KelvoChannels } from '../channel/KelvoChannels';
 import { AppConfig } from '../config/AppConfig';
 import { GroupPageSlot, type GroupPageSlotProps } from '../group/ui/GroupPageSlot';
@@ -24,16 +20,13 @@ import { visuallyHidden } from '../../platform/screen';
 import { LogManager } from '../logger/LogManager';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
 import type { CommunityController, LandingTab } from './CommunityController';
+import { LandingTourSlot, preloadLandingTour } from './landingTourPart';
 
 /** The tour waits for the first frame of the tabs to settle. */
 export const LANDING_TOUR_DELAY_MS = 1000;
 
 const ACCENT = argb(0xfffc3a52);
 const TAB_LABELS = ['allPost', 'yourGroup', 'exploreGroup'] as const;
-const TOUR_STEP_NAMES = ['allPostKey', 'yourGroupKey', 'exploreGroupKey'] as const;
-/** The bubble's left edge as a share of the screen width; the first keeps the edge gap. */
-const TOUR_LEFT = [undefined, 1 / 3, 1 / 2.4] as const;
-const TOUR_EDGE = 20;
 
 export interface CommunityLandingScreenProps {
   controller: CommunityController;
@@ -44,22 +37,6 @@ export interface CommunityLandingScreenProps {
   feedTab: ReactNode;
   /** Opens the share sheet for a group of one of the group pages. */
   shareGroup?: (group: GroupListItem, source: string, section: string) => void;
-}
-
-function landingTourSteps(tabs: readonly (HTMLElement | null)[]): TourStep[] {
-  return TOUR_STEP_NAMES.map((name, i) => ({
-    name,
-    target: () => tabs[i] ?? null,
-    bubble: coachMarkSteps[i],
-    // 6 % down the screen, yet never over the tab it points at.
-    place: (target, width, height) => {
-      const share = TOUR_LEFT[i];
-      return {
-        left: share === undefined ? TOUR_EDGE : width * share,
-        top: Math.max(height * 0.06, target.bottom),
-      };
-    },
-  }));
 }
 
 /** The community's home: the feed, the user's groups and groups to explore, one tab each. */
@@ -75,14 +52,13 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
   // drawn over that screen, it would take the taps meant for it.
   const covered = useContext(RouteContext)?.isCurrent === false;
   const tabs = useRef<(HTMLElement | null)[]>([null, null, null]);
-  const [steps] = useState(() => landingTourSteps(tabs.current));
   usePreloadGroupPages();
   // The texts its post list and first cards do not draw, for what a tap on the landing shows.
   usePreloadAfterStart(laterTexts);
 
   useEffect(() => {
     const tourDue = () => PreferenceManager.getString(PrefKeys.homeFtue) === 'false';
-    if (tourDue()) preloadTutorialCoachMark();
+    if (tourDue()) preloadLandingTour();
     const timer = setTimeout(() => {
       if (tourDue()) controller.setTourOpen(true);
     }, LANDING_TOUR_DELAY_MS);
@@ -102,7 +78,8 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
   useWillPop(onBack);
 
   const onDimTap = useCallback((step: number) => {
-    if (step === TOUR_STEP_NAMES.length - 1) void KelvoChannels.instance.communityHomeFtue();
+    // The tour has a step per tab.
+    if (step === TAB_LABELS.length - 1) void KelvoChannels.instance.communityHomeFtue();
   }, []);
   const onTourEnd = useCallback(() => controller.setTourOpen(false), [controller]);
 
@@ -155,8 +132,8 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
         <GroupPageSlot controller={exploreGroups} shown={controller.tabIndex === 2} onShare={shareGroup} />
       </SwipePager>
       {controller.tourOpen && !covered && (
-        <TutorialCoachMarkSlot
-          steps={steps}
+        <LandingTourSlot
+          tabs={tabs.current}
           dimColor={argb(0x33000000)}
           onDimTap={onDimTap}
           onFinish={onTourEnd}

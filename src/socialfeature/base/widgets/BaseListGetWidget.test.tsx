@@ -86,8 +86,10 @@ describe('the rows', () => {
       true,
       ['0:alpha', 'separator:alpha', 'loading more'],
     ],
-  ])('%s', (_name, banner, loading, expected) => {
+  ])('%s', async (_name, banner, loading, expected) => {
     openList({ banner, loading });
+    // The banner's code arrives on its first use.
+    if (banner) await screen.findByText('Get cash by referring friends');
     const list = screen.getByTestId('community-list');
     const seen = [
       ...list.querySelectorAll(
@@ -112,9 +114,9 @@ describe('the rows', () => {
     ]);
   });
 
-  it('a tap anywhere on the banner asks the host for refer-and-earn', () => {
+  it('a tap anywhere on the banner asks the host for refer-and-earn', async () => {
     openList({ banner: true });
-    fireEvent.click(screen.getByText('Get cash by referring friends'));
+    fireEvent.click(await screen.findByText('Get cash by referring friends'));
     expect(
       host()
         .callsOf('openReferAndEarn')

@@ -2,13 +2,21 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { identityKey, uniqueKeys, VirtualRows, type ListItemKey } from '../../../base_core_dependencies';
+import { lazyPart } from '../../../platform/lazy';
 import { closeModule, useNavigator, useWillPop, type Navigator } from '../../../platform/navigation';
 import { hideSoftKeyboard } from '../../../platform/screen';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ListScrollEnum, ViewState } from '../../enums/communityEnums';
 import type { BaseListController } from '../controller/BaseListController';
 import { ErrorScreen } from './ErrorScreen';
-import { ReferAndEarn } from './ReferAndEarn';
+
+// No feed shows the banner today: its code comes only to a list that does.
+const referAndEarnPart = lazyPart(() => import('./ReferAndEarn'));
+
+function ReferAndEarnSlot() {
+  const code = referAndEarnPart.useLoaded();
+  return code ? <code.ReferAndEarn /> : null;
+}
 
 /** What a concrete list screen supplies; everything optional has the framework's default. */
 export interface BaseListGetWidgetHooks<C extends BaseListController<T>, T> {
@@ -186,7 +194,7 @@ const ListRows = observer(function ListRows<C extends BaseListController<T>, T>(
   // rows it brings, not those already on screen.
   const renderItem = (index: number) => (
     <>
-      {index === 0 && referAndEarn && <ReferAndEarn />}
+      {index === 0 && referAndEarn && <ReferAndEarnSlot />}
       {hooks.getListItemWidget(controller, items[index], index)}
       {hooks.getListSeparatorWidget(controller, items[index])}
     </>
