@@ -1,5 +1,5 @@
 import { chooseContentLanguage, NotInThisBuildScreen } from '../../my_content';
-import { PdAppRoutes } from '../../performance_dashboard';
+import { dashboardChunk } from '../../performance_dashboard';
 import { lazyPart } from '../../platform/lazy';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
 import { storedPreferences } from '../../tarvelCore';
@@ -12,6 +12,18 @@ const productPageRoutes = new Set(['/', '/onTestPass', '/onPriceDetails']);
 
 // The product page's declarations load beside its chunk; the start knows only their names.
 const productRoutes = lazyPart(() => import('./productPageRoutes'));
+
+// The dashboard's table arrives with the first build of one of its routes, no product page carries
+// it; its screens are fetched beside it, so opening the dashboard takes no extra step.
+const dashboardTable = lazyPart(() =>
+  Promise.all([import('./dashboardRoutesLater'), dashboardChunk.preload()]).then(
+    ([table]) => table.PdAppRoutes,
+  ),
+);
+
+function DashboardRoutePage({ settings }: { settings: RouteSettings }) {
+  return dashboardTable.useLoaded()?.generateRoute(settings).build() ?? null;
+}
 
 /** A product-page route, read and drawn by its declaration once the declarations are there. */
 export function ProductRoutePage({ name, argument }: { name: string; argument: unknown }) {
@@ -30,7 +42,7 @@ export const TestPassAppRoute = {
   generateRoute(settings: RouteSettings): RouteDefinition {
     followStoredLanguage();
     const name = settings.name ?? '';
-    if (dashboardRoutes.has(name)) return PdAppRoutes.generateRoute(settings);
+    if (dashboardRoutes.has(name)) return { build: () => <DashboardRoutePage settings={settings} /> };
     if (productPageRoutes.has(name)) {
       const argument = settings.arguments;
       return { build: () => <ProductRoutePage name={name} argument={argument} /> };

@@ -340,11 +340,33 @@ describe('the access-limit stream', () => {
   ])('while %s shows, a message signs out %i times', async (_name, arrange, times) => {
     arrange();
     const view = await openPage();
+    // The helper arrives with the first message: whatever it sends has been sent once it is here.
+    const helperHere = () => act(() => import('../../channel/accessLimitLater'));
     act(() => accessLimitController.next('Pixel 8'));
-    expect(host().callsOf('processUserLogout')).toHaveLength(times);
+    await vi.waitFor(() => expect(host().callsOf('processUserLogout')).toHaveLength(times), {
+      timeout: LOAD_MS,
+    });
     view.unmount();
     AccessLimitHelper.isDialogShowing = false;
     act(() => accessLimitController.next('Pixel 9'));
+    await helperHere();
     expect(host().callsOf('processUserLogout')).toHaveLength(times);
+  });
+
+  test('a helper that cannot be fetched still signs the learner out with the host', async () => {
+    vi.doMock('../../channel/accessLimitLater', () => {
+      throw new Error('offline');
+    });
+    try {
+      const view = await openPage();
+      act(() => accessLimitController.next('Pixel 8'));
+      await vi.waitFor(() => expect(host().callsOf('processUserLogout')).toHaveLength(1), {
+        timeout: LOAD_MS,
+      });
+      expect(AccessLimitHelper.isDialogShowing).toBe(false);
+      view.unmount();
+    } finally {
+      vi.doUnmock('../../channel/accessLimitLater');
+    }
   });
 });

@@ -1,10 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, type ReactNode } from 'react';
 import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
+import { FirebaseCrashlyticsManager } from '../../../kelvo_core';
 import { lazyPart } from '../../../platform/lazy';
 import { closeModule } from '../../../platform/navigation';
 import { BaseWidget, CustomAppBar, isDarkTheme, storedPreferences } from '../../../tarvelCore';
-import { AccessLimitHelper } from '../../channel/AccessLimitHelper';
+import { TestPassChannels } from '../../channel/TestPassChannels';
 import { registerProductPageData } from '../../data/registerTestPassData';
 import type { Exams } from '../../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
@@ -101,9 +102,17 @@ function BuyerView({ bloc, product, title, courseName, examName, packageId, onBa
 /** While content shows, a sign-in elsewhere brings up the access-limit dialog. */
 function ListensToAccessLimit({ children }: { children: ReactNode }) {
   useEffect(() => {
-    const subscription = accessLimitController.subscribe((deviceName) =>
-      AccessLimitHelper.onAccessLimit(deviceName),
-    );
+    const subscription = accessLimitController.subscribe((deviceName) => {
+      // The dialog's helper comes with the first sign-in elsewhere; messages keep their order.
+      void import('../../channel/accessLimitLater').then(
+        ({ AccessLimitHelper }) => AccessLimitHelper.onAccessLimit(deviceName),
+        (error: unknown) => {
+          // As when the dialog's own code cannot be fetched: the host is told, the failure recorded.
+          if (deviceName !== undefined) TestPassChannels.instance.processUserLogout(deviceName);
+          void FirebaseCrashlyticsManager.recordCrash(error);
+        },
+      );
+    });
     return () => subscription.unsubscribe();
   }, []);
   return children;
