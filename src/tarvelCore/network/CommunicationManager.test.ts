@@ -452,24 +452,31 @@ test('a multipart upload of a map of fields goes as a form, not as JSON', async 
   expect(service().requests[0].body).toContain('name="caption"');
 });
 
-describe('the HTTP library failing to load', () => {
-  afterEach(() => vi.doUnmock('axios'));
+describe('the code of a request failing to load', () => {
+  // The HTTP library, and how requests are built and answers read, both arrive with the first request.
+  const parts = ['axios', './communicationRequests'];
+  afterEach(() => parts.forEach((part) => vi.doUnmock(part)));
 
   test.each([
-    ['the general road', call],
-    ['the product road', callTarvel],
-  ])('%s fails without sending, and the next request loads it again', async (_name, road) => {
-    forgetHttpLibraryForTests();
-    vi.doMock('axios', () => {
-      throw new Error('Failed to fetch dynamically imported module');
-    });
-    service().setFault(CASE_KEY, { status: 200, body: { success: true, message: 'ok', data: 1 } });
-    expect(outcome(await road())).toEqual({ error: 'Failed', code: 0 });
-    expect(service().requests).toHaveLength(0);
+    ['the HTTP library', 'the general road', 'axios', call],
+    ['the HTTP library', 'the product road', 'axios', callTarvel],
+    ['the request code', 'the general road', './communicationRequests', call],
+    ['the request code', 'the product road', './communicationRequests', callTarvel],
+  ])(
+    'without %s, %s fails without sending, and the next request loads it again',
+    async (_part, _road, part, road) => {
+      forgetHttpLibraryForTests();
+      vi.doMock(part, () => {
+        throw new Error('Failed to fetch dynamically imported module');
+      });
+      service().setFault(CASE_KEY, { status: 200, body: { success: true, message: 'ok', data: 1 } });
+      expect(outcome(await road())).toEqual({ error: 'Failed', code: 0 });
+      expect(service().requests).toHaveLength(0);
 
-    vi.doUnmock('axios');
-    expect(outcome(await road())).toMatchObject({ data: 1 });
-  });
+      vi.doUnmock(part);
+      expect(outcome(await road())).toMatchObject({ data: 1 });
+    },
+  );
 });
 
 describe('each failure of the road names its kind', () => {

@@ -1,21 +1,14 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import {
-  RequestType,
-  errorResponse,
-  isHttpClientError,
-  isMalformedAnswer,
-  serializeQuery,
-} from '../../kelvo_core';
-import { OFFLINE_STATUS, type FailureKind } from '../../base_core_dependencies';
-import { ApiHelper } from '../environment/ApiHelper';
-import { ApiServiceType } from '../environment/ApiServiceType';
+import { RequestType, errorResponse, isHttpClientError, isMalformedAnswer } from '../../kelvo_core';
+import { OFFLINE_STATUS } from '../../base_core_dependencies';
+import type { AxiosRequestConfig } from 'axios';
+import type { ApiServiceType } from '../environment/ApiServiceType';
 import type { PreferenceManager } from '../preference/PreferenceManager';
 import { isConnected } from '../utils/isConnected';
 import { ApiRepository } from './ApiRepository';
-import { BaseResponse } from './BaseResponse';
-import { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
+import { FAILED, fail } from './communicationFailure';
+import type { ResultState } from './ResultState';
 
-interface CommonOptions {
+export interface CommonOptions {
   params?: unknown;
   queryParams?: Record<string, unknown>;
   /** Envelope entry that holds the payload. */
@@ -43,15 +36,12 @@ export interface CallApiInterfaceTarvelOptions extends CommonOptions {
   onSendProgress?: (sent: number, total: number | undefined) => void;
 }
 
-type Envelope = 'general' | 'product' | 'media';
+type Requests = typeof import('./communicationRequests');
+type Envelope = import('./communicationRequests').Envelope;
 
-const FAILED = 'Failed';
-const FORM_TIMEOUTS = { connectMs: 25_000, receiveMs: 25_000 };
-
-/** The one maker of this family's failures: what went wrong, beside the code its callers read. */
-function fail(kind: FailureKind, message: string, code: number, status?: number): ErrorResultState {
-  return new ErrorResultState(message, code, { kind, message, status });
-}
+// How requests are built and answers read arrives with the first request, beside the HTTP library:
+// no start draws its first screen from this road.
+const loadRequests = (): Promise<Requests> => import('./communicationRequests');
 
 /** The road of every product request; it checks connectivity first and always completes with a result. */
 export class CommunicationManager {
@@ -61,17 +51,11 @@ export class CommunicationManager {
   ) {}
 
   callApiInterface(path: string, serviceType: ApiServiceType, options: CallApiInterfaceOptions = {}) {
-    const { requestType = RequestType.get, isRawData = false } = options;
-    const encode = requestType === RequestType.put || (requestType === RequestType.post && isRawData);
-    return this.send(
-      () => {
-        const config = this.baseConfig(path, serviceType, requestType, options);
-        if (encode) config.data = JSON.stringify(options.params ?? null);
-        return config;
-      },
-      options,
-      { success: 'general', failure: 'general', unauthorised: '' },
-    );
+    return this.send((requests) => requests.apiConfig(path, serviceType, options), options, {
+      success: 'general',
+      failure: 'general',
+      unauthorised: '',
+    });
   }
 
   callApiInterfaceTarvel(
@@ -80,75 +64,43 @@ export class CommunicationManager {
     serviceType: ApiServiceType,
     options: CallApiInterfaceTarvelOptions = {},
   ) {
-    const build = () => {
-      const config = this.baseConfig(path, serviceType, requestType, options);
-      if (requestType === RequestType.put) config.data = JSON.stringify(options.params ?? null);
-      if (options.isFormEncoded) {
-        config.data = new URLSearchParams(options.params as Record<string, string>);
-        config.headers = {
-          ...(config.headers as Record<string, string>),
-          'Content-Type': 'application/x-www-form-urlencoded',
-        };
-      }
-      if (options.isFormData) {
-        config.timeouts = FORM_TIMEOUTS;
-        config.headers = {
-          ...(config.headers as Record<string, string>),
-          'Content-Type': 'multipart/form-data',
-        };
-      }
-      if (options.onSendProgress) {
-        const listen = options.onSendProgress;
-        config.onUploadProgress = ({ loaded, total }) => listen(loaded, total);
-      }
-      return config;
-    };
     const envelope: Envelope = options.forMedia ? 'media' : 'product';
-    return this.send(build, options, { success: envelope, failure: envelope, unauthorised: 'Unauthorised' });
-  }
-
-  private baseConfig(
-    path: string,
-    serviceType: ApiServiceType,
-    requestType: RequestType,
-    options: CommonOptions,
-  ): AxiosRequestConfig {
-    return {
-      method: requestType,
-      url: ApiHelper.getBaseUrl(serviceType) + path,
-      params: options.queryParams,
-      paramsSerializer: { serialize: serializeQuery },
-      data: requestType === RequestType.get ? undefined : options.params,
-      responseType: 'json',
-      maxRedirects: requestType === RequestType.get && followsRedirects(serviceType) ? 5 : 0,
-    };
+    return this.send((requests) => requests.tarvelConfig(path, requestType, serviceType, options), options, {
+      success: envelope,
+      failure: envelope,
+      unauthorised: 'Unauthorised',
+    });
   }
 
   /** The request is built only once connected, and inside the guard: a body that cannot be encoded is a failure. */
   private async send(
-    buildConfig: () => AxiosRequestConfig,
+    buildConfig: (requests: Requests) => AxiosRequestConfig,
     options: CommonOptions,
     reading: { success: Envelope; failure: Envelope; unauthorised: string },
   ): Promise<ResultState<unknown>> {
     if (!(await this.connected())) return fail('offline', 'No internet connection', OFFLINE_STATUS);
-    const read = (body: unknown, kind: Envelope) => readEnvelope(body, kind, options);
+    let requests: Requests | undefined;
     try {
-      const config = buildConfig();
+      requests = await loadRequests();
+      const loaded = requests;
+      const config = buildConfig(loaded);
       const client = await ApiRepository.getHttpClient(options.extraHeaderParams);
       const response = await client.request(config);
-      return readAnswer(response, reading.success, read);
+      const read = (body: unknown, kind: Envelope) => loaded.readEnvelope(body, kind, options);
+      return loaded.readAnswer(response, reading.success, read);
     } catch (error) {
       try {
         const response = errorResponse(error);
         if (isMalformedAnswer(error)) return fail('parse', FAILED, 0, response?.status);
-        // No answer: a time-out, a dropped connection, a request that could not be made.
-        if (!isHttpClientError(error) || !response?.status) return fail('server', FAILED, 0);
+        // No answer: a time-out, a dropped connection, a request that could not be made (nor its
+        // code fetched).
+        if (!requests || !isHttpClientError(error) || !response?.status) return fail('server', FAILED, 0);
         if (!hasBody(response.data)) return fail('http', FAILED, 0, response.status);
-        const envelope = read(response.data, reading.failure);
+        const envelope = requests.readEnvelope(response.data, reading.failure, options);
         if (response.status === 401 && this.preferenceManager.isLoggedIn()) {
           return fail('http', reading.unauthorised, 0, 401);
         }
-        return fail('http', failureMessage(envelope), response.status, response.status);
+        return fail('http', requests.failureMessage(envelope), response.status, response.status);
       } catch {
         // An error answer whose body cannot be read is still the HTTP failure it says.
         const status = errorResponse(error)?.status;
@@ -164,48 +116,6 @@ export class CommunicationManager {
       return false;
     }
   }
-}
-
-/**
- * The user, profile and media services carry passwords, codes and tokens in their bodies: an answer
- * that points elsewhere is a failure, never a second request.
- */
-const noRedirects: ReadonlySet<ApiServiceType> = new Set([
-  ApiServiceType.user,
-  ApiServiceType.socialLogin,
-  ApiServiceType.userProfileTarvel,
-  ApiServiceType.mediaUpload,
-]);
-
-function followsRedirects(serviceType: ApiServiceType): boolean {
-  return !noRedirects.has(serviceType);
-}
-
-function readEnvelope(body: unknown, kind: Envelope, options: CommonOptions): BaseResponse {
-  if (kind === 'media') return BaseResponse.fromMediaJson(body);
-  if (kind === 'product') return BaseResponse.fromProductJson(body, options.messageKey);
-  return BaseResponse.fromJson(body, options.dataKey ?? 'data', options.messageKey);
-}
-
-function readAnswer(
-  response: AxiosResponse,
-  kind: Envelope,
-  read: (body: unknown, kind: Envelope) => BaseResponse,
-): ResultState<unknown> {
-  const { status } = response;
-  if (status === 200 || status === 201 || status === 202) {
-    const envelope = read(response.data, kind);
-    if (envelope.success)
-      return new SuccessResultState(envelope.data, envelope.message, envelope.pagingInformation);
-    return fail('server', envelope.message, status, status);
-  }
-  // Accepted, but not the answer asked for: the service refused.
-  return fail('server', failureMessage(read(response.data, 'general')), status, status);
-}
-
-/** A body without an envelope reads as "Success": never the message of a failure. */
-function failureMessage(envelope: BaseResponse): string {
-  return envelope.hasEnvelope ? envelope.message : FAILED;
 }
 
 function hasBody(data: unknown): boolean {
