@@ -81,10 +81,13 @@ export class CommunicationManager {
     if (!(await this.connected())) return fail('offline', 'No internet connection', OFFLINE_STATUS);
     let requests: Requests | undefined;
     try {
-      requests = await loadRequests();
-      const loaded = requests;
+      // The request code and the HTTP client arrive together, in one step.
+      const [loaded, client] = await Promise.all([
+        loadRequests(),
+        ApiRepository.getHttpClient(options.extraHeaderParams),
+      ]);
+      requests = loaded;
       const config = buildConfig(loaded);
-      const client = await ApiRepository.getHttpClient(options.extraHeaderParams);
       const response = await client.request(config);
       const read = (body: unknown, kind: Envelope) => loaded.readEnvelope(body, kind, options);
       return loaded.readAnswer(response, reading.success, read);
