@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 export interface LazyPart<M> {
   /** Starts the load if it has not started; resolves once the part is there. */
@@ -46,9 +46,7 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
         if (part !== undefined) return;
         let live = true;
         preload().then(
-          // As a transition, drawing the arrived part (often a whole screen) yields to the browser
-          // every few milliseconds instead of taking one long task.
-          (arrived) => live && startTransition(() => setPart(() => arrived)),
+          (arrived) => live && setPart(() => arrived),
           (error: unknown) => live && onFailure?.(error),
         );
         return () => {
