@@ -16,10 +16,12 @@ import { SelectGroupController } from '../../src/socialfeature/addpost/ui/Select
 import { showSelectGroupSheet } from '../../src/socialfeature/addpost/ui/SelectGroupScreen';
 import {
   AddPostControllerKey,
+  CommunicationManagerKey,
   SelectGroupControllerKey,
 } from '../../src/socialfeature/base/di/communityKeys';
 import { registryKey } from '../../src/socialfeature/base/di/CommunityRegistry';
 import { FeedScreenUseCaseKey } from '../../src/socialfeature/feed/domain/FeedScreenUseCase';
+import { SelectGroupUseCase } from '../../src/socialfeature/group/data/GroupRepository';
 import { SelectGroupUseCaseKey } from '../../src/socialfeature/group/ui/groupKeys';
 import { observer } from 'mobx-react-lite';
 
@@ -48,9 +50,16 @@ let showRefusal: (text: string) => void = () => undefined;
 const PickerKey = registryKey<SelectGroupController>(SelectGroupControllerKey.name);
 const ComposerKey = registryKey<AddPostController>(AddPostControllerKey.name);
 
-/** The picker and the composer's controller, over the layers the landing page registered. */
+/**
+ * The picker and the composer's controller, over the layers the landing page registered; the group
+ * list's use case is the composer's own, as a composer's bindings register it.
+ */
 function composerParts() {
   const registry = communityRegistry;
+  registry.lazyPut(
+    SelectGroupUseCaseKey,
+    () => new SelectGroupUseCase(registry.find(CommunicationManagerKey)),
+  );
   if (!registry.isRegistered(PickerKey))
     registry.put(PickerKey, new SelectGroupController(registry.find(SelectGroupUseCaseKey)));
   if (!registry.isRegistered(ComposerKey))
