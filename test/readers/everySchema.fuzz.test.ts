@@ -98,6 +98,11 @@ import {
 import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { getMapCheckedString } from '../../src/tarvelCore';
+import {
+  UnexpectedPayloadError,
+  object as payloadObject,
+  text as payloadText,
+} from '../../src/tarvelOnBoarding/data/LoginRegisterRepositoryImpl';
 import { UploadMediaResponse } from '../../src/tarvelOnBoarding/data/models/UploadMediaResponse';
 import { userProfileResponseFromJson } from '../../src/tarvelOnBoarding/data/models/UserProfileResponse';
 import {
@@ -347,6 +352,8 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ["the stored user's picture", profileImageOf, ['profilePic', 'image', 'name'], undefined],
+  ["a sign-in answer's object payload", payloadObject, [], UnexpectedPayloadError],
+  ["a sign-in answer's text payload", payloadText, [], UnexpectedPayloadError],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
