@@ -79,6 +79,8 @@ import { ContentVideoCoursesListEntity } from '../../src/my_content/module/video
 import { VideoCoursesLockContentEntity } from '../../src/my_content/module/video_courses/domain/VideoCoursesLockContentEntity';
 import { AllExamsResponse } from '../../src/my_content/module/zorvan_details/data/AllExamsResponse';
 import { SelectedExamsResponse } from '../../src/my_content/module/zorvan_details/data/SelectedExamsResponse';
+import { fromHostValues } from '../../src/my_content/page_routes/openContentRoute';
+import { required } from '../../src/my_content/page_routes/routeArguments';
 import { QuorraFreeContentData } from '../../src/my_content/page_routes/QuorraFreeContentData';
 import {
   CommonGraphChild,
@@ -354,6 +356,13 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ["the stored user's picture", profileImageOf, ['profilePic', 'image', 'name'], undefined],
   ["a sign-in answer's object payload", payloadObject, [], UnexpectedPayloadError],
   ["a sign-in answer's text payload", payloadText, [], UnexpectedPayloadError],
+  [
+    'the arguments of a route the host opens',
+    (json) =>
+      fromHostValues({ keys: { called: required('calledScreen'), type: required('contentType') } }, json),
+    ['called', 'type'],
+    undefined,
+  ],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
