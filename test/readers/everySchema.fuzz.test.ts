@@ -28,6 +28,7 @@ import {
   MalformedAnswerError,
 } from '../../src/live_class/network/LiveClassBaseResponse';
 import { readHandouts } from '../../src/live_class/data/LiveClassRecords';
+import { firstLocation } from '../../src/live_class/network/LiveClassCommunicationManager';
 import {
   any,
   bool,
@@ -363,6 +364,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     ['called', 'type'],
     undefined,
   ],
+  ["a live-class redirect's location", firstLocation, [], undefined],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
