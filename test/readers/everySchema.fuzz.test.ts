@@ -28,6 +28,7 @@ import {
   MalformedAnswerError,
 } from '../../src/live_class/network/LiveClassBaseResponse';
 import { readHandouts } from '../../src/live_class/data/LiveClassRecords';
+import { firstLocation } from '../../src/live_class/network/LiveClassCommunicationManager';
 import {
   any,
   bool,
@@ -79,6 +80,8 @@ import { ContentVideoCoursesListEntity } from '../../src/my_content/module/video
 import { VideoCoursesLockContentEntity } from '../../src/my_content/module/video_courses/domain/VideoCoursesLockContentEntity';
 import { AllExamsResponse } from '../../src/my_content/module/zorvan_details/data/AllExamsResponse';
 import { SelectedExamsResponse } from '../../src/my_content/module/zorvan_details/data/SelectedExamsResponse';
+import { fromHostValues } from '../../src/my_content/page_routes/openContentRoute';
+import { required } from '../../src/my_content/page_routes/routeArguments';
 import { QuorraFreeContentData } from '../../src/my_content/page_routes/QuorraFreeContentData';
 import {
   CommonGraphChild,
@@ -98,6 +101,11 @@ import {
 import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { getMapCheckedString } from '../../src/tarvelCore';
+import {
+  UnexpectedPayloadError,
+  object as payloadObject,
+  text as payloadText,
+} from '../../src/tarvelOnBoarding/data/LoginRegisterRepositoryImpl';
 import { UploadMediaResponse } from '../../src/tarvelOnBoarding/data/models/UploadMediaResponse';
 import { userProfileResponseFromJson } from '../../src/tarvelOnBoarding/data/models/UserProfileResponse';
 import {
@@ -347,6 +355,16 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ["the stored user's picture", profileImageOf, ['profilePic', 'image', 'name'], undefined],
+  ["a sign-in answer's object payload", payloadObject, [], UnexpectedPayloadError],
+  ["a sign-in answer's text payload", payloadText, [], UnexpectedPayloadError],
+  [
+    'the arguments of a route the host opens',
+    (json) =>
+      fromHostValues({ keys: { called: required('calledScreen'), type: required('contentType') } }, json),
+    ['called', 'type'],
+    undefined,
+  ],
+  ["a live-class redirect's location", firstLocation, [], undefined],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import {
   createHttpClient,
@@ -218,9 +219,19 @@ async function repostRedirect(
   }
 }
 
-function firstLocation(value: unknown): string | undefined {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' && first !== '' ? first : undefined;
+/** A redirect's location header: a text, or a list whose first item is one. */
+const LocationHeader = v.union([
+  v.string(),
+  v.pipe(
+    v.looseTuple([v.string()]),
+    v.transform(([first]) => first),
+  ),
+]);
+
+/** The place a redirect names; an empty text or any other value names none. */
+export function firstLocation(value: unknown): v.InferOutput<typeof LocationHeader> | undefined {
+  const read = v.safeParse(LocationHeader, value);
+  return (read.success && read.output) || undefined;
 }
 
 function resolveLocation(location: string, from: string): string | undefined {

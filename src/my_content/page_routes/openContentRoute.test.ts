@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { useContentBridge } from '../../../test/support/contentBridge';
 import { Navigator, rootNavigator } from '../../platform/navigation';
-import { ContinueLearningScreenCalledEnum } from '../constants';
+import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
+import { fromHostValues } from './openContentRoute';
+import { optional, required } from './routeArguments';
 import { LOAD_MS } from '../../../test/support/waits';
 
 const bridge = useContentBridge();
@@ -82,5 +84,49 @@ test('a text that is no JSON map is refused', async () => {
   expect(await bridge.send('openContentRoute', '[')).toMatchObject({
     ok: false,
     error: { code: 'bad_message' },
+  });
+});
+
+describe("the host's argument map", () => {
+  const route = {
+    keys: { called: required('calledScreen'), type: optional('contentType'), count: required('int') },
+  };
+  const { contentCourses } = ContinueLearningScreenCalledEnum;
+  const { video } = CourseContentEnum;
+
+  test.each([
+    [
+      'members named by the host',
+      { called: 'contentCourses', type: 'video', count: 3 },
+      { called: contentCourses, type: video, count: 3 },
+    ],
+    ['an unknown name, kept as sent', { called: 'home', count: 3 }, { called: 'home', count: 3 }],
+    ['a member of another kind', { called: 'video' }, { called: 'video' }],
+    ['a value that is no text, kept', { called: 7, type: null }, { called: 7, type: null }],
+    ['keys the route does not read, kept', { extra: 'VIDEOS' }, { extra: 'VIDEOS' }],
+    ['a text key that is no enumeration, kept', { count: 'contentCourses' }, { count: 'contentCourses' }],
+  ])('%s', (_case, args, expected) => {
+    expect(fromHostValues(route, args)).toEqual(expected);
+  });
+
+  test.each([
+    ['a list', [1]],
+    ['null', null],
+    ['a text', 'contentCourses'],
+    ['absent', undefined],
+  ])('%s is passed on for the route to refuse', (_case, args) => {
+    expect(fromHostValues(route, args)).toBe(args);
+  });
+
+  test('the map is a copy: what the host sent stays as sent', () => {
+    const args = { called: 'contentCourses' };
+    fromHostValues(route, args);
+    expect(args).toEqual({ called: 'contentCourses' });
+  });
+
+  test('a route that reads no keys gets the map as sent', () => {
+    expect(fromHostValues({ keys: undefined }, { called: 'contentCourses' })).toEqual({
+      called: 'contentCourses',
+    });
   });
 });

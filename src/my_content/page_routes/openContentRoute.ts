@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import { ChannelErrorCode, PlatformException } from '../../platform/channel';
+import { isJsonMap } from '../../platform/jsonMap';
 import { requireRootNavigator } from '../../platform/navigation';
 import { MyContentInboundMethods, badArgument, parseHostJsonMap } from '../channel';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
@@ -17,16 +19,32 @@ const enumsByKind = {
   contentType: CourseContentEnum.values,
 } as const;
 
-/** The host names enumeration members by their names; the route reads the members. */
-function fromHostValues(route: ContentRoute, args: unknown): unknown {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return args;
-  const values: Record<string, unknown> = { ...(args as Record<string, unknown>) };
-  for (const [key, spec] of Object.entries(route.keys ?? {})) {
-    const members = spec.kind in enumsByKind ? enumsByKind[spec.kind as keyof typeof enumsByKind] : undefined;
-    const given = values[key];
-    if (members && typeof given === 'string') values[key] = members.find((m) => m.name === given) ?? given;
-  }
-  return values;
+/** A value the host names a member by: a member's name reads as that member, any other value as sent. */
+function memberByName(members: readonly { readonly name: string }[]) {
+  return v.union([
+    v.pipe(
+      v.string(),
+      v.transform((given): unknown => members.find((member) => member.name === given) ?? given),
+    ),
+    v.unknown(),
+  ]);
+}
+
+/** The arguments of a route the host opens: a map whose enumeration members are read from their names. */
+function hostValuesOf(route: Pick<ContentRoute, 'keys'>) {
+  const members: Record<string, v.OptionalSchema<ReturnType<typeof memberByName>, undefined>> = {};
+  for (const [key, spec] of Object.entries(route.keys ?? {}))
+    if (spec.kind in enumsByKind)
+      members[key] = v.optional(memberByName(enumsByKind[spec.kind as keyof typeof enumsByKind]));
+  return v.pipe(v.custom<Record<string, unknown>>(isJsonMap), v.looseObject(members));
+}
+
+export type HostRouteValues = v.InferOutput<ReturnType<typeof hostValuesOf>>;
+
+/** The values the route reads; arguments that are no map are passed on for the route to refuse. */
+export function fromHostValues(route: Pick<ContentRoute, 'keys'>, args: unknown): HostRouteValues | unknown {
+  const read = v.safeParse(hostValuesOf(route), args);
+  return read.success ? read.output : args;
 }
 
 /** Pushes one of the host-opened routes and answers, once it is popped, with what it was popped with. */

@@ -12,7 +12,12 @@ import { useMemoryStores, useRecordingHost } from '../../../test/support/platfor
 // Not a React hook: it installs the file's start and stop of the sample service.
 import { useSampleService } from '../../../test/support/sampleService';
 import { LoginRegisterUseCaseImpl } from '../domain/LoginRegisterUseCaseImpl';
-import { LoginRegisterRepositoryImpl } from './LoginRegisterRepositoryImpl';
+import {
+  LoginRegisterRepositoryImpl,
+  UnexpectedPayloadError,
+  object,
+  text,
+} from './LoginRegisterRepositoryImpl';
 import { LoginRemoteDataSourceImpl } from './LoginRemoteDataSourceImpl';
 import { resetApp } from '../../../test/support/resetApp';
 
@@ -180,5 +185,28 @@ describe('a success whose payload has another shape', () => {
       message: 'sent',
       data: undefined,
     });
+  });
+});
+
+describe('the payload readers', () => {
+  test.each([
+    ['an object', object, { a: 1 }, { a: 1 }],
+    ['an empty object', object, {}, {}],
+    ['a text', text, 'sent', 'sent'],
+    ['an empty text', text, '', ''],
+  ])('%s is read as sent', (_name, read, payload, expected) => {
+    expect(read(payload)).toEqual(expected);
+  });
+
+  test.each([
+    ['a list', 'an object', object, [1]],
+    ['null', 'an object', object, null],
+    ['a text', 'an object', object, 'Asha'],
+    ['absent', 'an object', object, undefined],
+    ['a number', 'a text', text, 5],
+    ['an object', 'a text', text, { a: 1 }],
+    ['null', 'a text', text, null],
+  ])('%s where %s is read is refused', (_name, expected, read, payload) => {
+    expect(() => read(payload)).toThrow(new UnexpectedPayloadError(expected));
   });
 });
