@@ -4,8 +4,8 @@
  * fling, about 20,000 px/s) and prints the longest task seen (budget: 50 ms), how many tasks went
  * over it, the most rows held on the way and the script heap after the run (after a collection);
  * for plain rows, live-class cards and the community's list, which pages in by key while it scrolls,
- * the community's All Posts holding 5,000 post cards of every kind, and a post's thread holding
- * 5,000 comments. The tap case taps a row half way down and prints the time from the tap to the next
+ * the community's All Posts holding 5,000 post cards of every kind or 5,000 quizzes and polls, and
+ * a post's thread holding 5,000 comments. The tap case taps a row half way down and prints the time from the tap to the next
  * frame (the browser's own event timing; budget: 100 ms).
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_CASE=thread
  * runs the cases whose name holds that text, BENCH_CASE='plain|live' either; BENCH_ROUNDS=3 runs each case three times;
@@ -76,6 +76,19 @@ const CASES: ListCase[] = [
       while (!document.querySelector('[data-testid="post-card"], [data-testid="error-screen"]'))
         await new Promise((resolve) => setTimeout(resolve, 50));
       window.communityPage.fillFeed(${ROWS});
+    })()`,
+  },
+  {
+    kind: 'All Posts, quiz and poll cards',
+    page: 'community.html',
+    row: '[data-testid="post-card"]',
+    view: '[data-testid="community-list"]',
+    prepare: `(async () => {
+      while (!window.communityPage) await new Promise((resolve) => setTimeout(resolve, 50));
+      await window.communityPage.start();
+      while (!document.querySelector('[data-testid="post-card"], [data-testid="error-screen"]'))
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      window.communityPage.fillFeed(${ROWS}, 'questions');
     })()`,
   },
   {

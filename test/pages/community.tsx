@@ -30,6 +30,7 @@ import {
 } from '../../src/socialfeature/feed/data/models/feedPageRecords';
 import { FeedControllerKey } from '../../src/socialfeature/feed/feedUiBindings';
 import everyKind from '../server/fixtures/community/feed/page-every-kind.json';
+import questions from '../server/fixtures/community/feed/page-questions.json';
 import { CommentData } from '../../src/socialfeature/comment/domain/CommentData';
 import { CommentControllerKey } from '../../src/socialfeature/comment/ui/CommentController';
 
@@ -87,11 +88,15 @@ const communityPage = {
     postTypeFilterList: [...standInFeed.postTypeFilterList],
     reloads: feedReloads,
   }),
-  /** All Posts holds `count` posts of every card kind, each of its own id, and no further page. */
-  fillFeed: (count: number) => {
+  /**
+   * All Posts holds `count` posts of every card kind (or of the question page's quizzes and polls),
+   * each of its own id, and no further page.
+   */
+  fillFeed: (count: number, kinds: 'every' | 'questions' = 'every') => {
     const feed = communityRegistry.find(FeedControllerKey);
-    const posts = Array.from({ length: Math.ceil(count / everyKind.postData.length) }, (_, round) =>
-      FeedPackageMapper.mapPage(BaseFeedListResponseJson.fromJson(everyKind)).postList.map((post) => {
+    const source = kinds === 'questions' ? questions : everyKind;
+    const posts = Array.from({ length: Math.ceil(count / source.postData.length) }, (_, round) =>
+      FeedPackageMapper.mapPage(BaseFeedListResponseJson.fromJson(source)).postList.map((post) => {
         post.postId = `${post.postId}-${round}`;
         return post;
       }),

@@ -168,6 +168,33 @@ describe('the chat panel', () => {
     chat.dispose();
   });
 
+  it('scrolled up, the distance from the newest is read once a frame; a scroll or the next frame reads it afresh', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(5000);
+    const chat = listedChat();
+    chat.chatMessages.next([entry('a', 'first')]);
+    const attach = vi.spyOn(chat, 'attachList');
+    renderChat(chat);
+    await screen.findByText('first');
+    const list = screen.getByTestId('chat-list');
+    let top = 4400;
+    Object.defineProperty(list, 'scrollTop', { get: () => top, set: (value: number) => (top = value) });
+    fireEvent.scroll(list);
+    const view = attach.mock.lastCall![0];
+    expect(view.scrollOffset()).toBe(0);
+    top = 1000;
+    fireEvent.scroll(list);
+    expect(view.scrollOffset()).toBe(3400);
+    // A move whose scroll event has not come yet: a burst's later messages keep what was read.
+    top = 2000;
+    expect(view.scrollOffset()).toBe(3400);
+    fireEvent.scroll(list);
+    expect(view.scrollOffset()).toBe(2400);
+    top = 3000;
+    await vi.waitFor(() => expect(view.scrollOffset()).toBe(1400), { timeout: LOAD_MS });
+  });
+
   it('the pinned list is hidden while the keyboard is open', () => {
     const chat = listedChat();
     chat.pinnedMessages.next([entry('p', 'x', { chatMessageType: ChatMessageType.pinnedMessage })]);

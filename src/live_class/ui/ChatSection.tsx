@@ -9,7 +9,7 @@ import { argb } from '../../kelvo_core';
 import { measureDrawnRow } from '../../platform/measureDrawnRow';
 import { hideSoftKeyboard } from '../../platform/screen';
 import { ViewState, type ReceiveMessageModel } from '../chat/chatRecords';
-import { MAX_MESSAGE_LENGTH, type ClassChat } from '../chat/ClassChat';
+import { frameOrDeadline, MAX_MESSAGE_LENGTH, type ClassChat } from '../chat/ClassChat';
 import { maxLengthWithoutWhiteSpace } from '../kit/inputFormatters';
 import { PluginTextFormField } from '../kit/PluginTextFormField';
 import { EventConstants, type LiveClassEventSink } from '../LiveClassConfiguration';
@@ -303,7 +303,10 @@ function ChatList({ chat, colors, openLink }: ListProps) {
   const noteLearnerMove = (element: HTMLElement) => {
     if (movedUpByLearner(element, lastScroll.current)) following.current = false;
   };
+  // The distance from the newest as read this frame, for the chat's per-message asks.
+  const offsetThisFrame = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
+    offsetThisFrame.current = undefined;
     // A move made just before this render has not reached the scroll handler yet: it is still the
     // learner's, and following now would undo it. Looked at only where it can change something: a
     // list that does not follow has nothing to let go, and a jump to the newest follows the end
@@ -319,9 +322,18 @@ function ChatList({ chat, colors, openLink }: ListProps) {
         // Read from the element: the virtualizer learns its own scroll position only at the next
         // scroll event, so just after it followed new rows it would count the learner as away.
         // While the list follows the newest it is there: it is taken there before the next paint.
+        // A burst asks once per message, and the badge's count redraws between two messages: each
+        // read would lay the page out again. Read once a frame; a scroll or a render reads afresh.
         scrollOffset: () => {
+          const kept = offsetThisFrame.current;
+          if (kept !== undefined) return kept;
           if (scroller.current) noteLearnerMove(scroller.current);
-          return following.current ? 0 : distanceFromNewest();
+          const offset = following.current ? 0 : distanceFromNewest();
+          offsetThisFrame.current = offset;
+          frameOrDeadline(() => {
+            offsetThisFrame.current = undefined;
+          });
+          return offset;
         },
         // Asked once per message of a burst, 350 ms later, when the element's sizes would cost a
         // layout of the page each time; what the virtualizer keeps is close enough for a row's height.
@@ -353,6 +365,7 @@ function ChatList({ chat, colors, openLink }: ListProps) {
 
   const onScroll = () => {
     const element = scroller.current;
+    offsetThisFrame.current = undefined;
     if (!element) return;
     noteLearnerMove(element);
     lastScroll.current = { top: element.scrollTop, height: element.scrollHeight };

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { keyedRowClasses, rowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { CurvedLinearProgressIndicator } from '../../../base/widgets/CurvedLinearProgressIndicator';
 import { CustomImage } from '../../../base/widgets/CustomImage';
@@ -52,6 +52,70 @@ export interface McqBlockProps {
 }
 
 const inputSx = { p: '6px', color: 'text.disabled', '&.Mui-checked': { color: MCQ_RED } };
+const submitSx = {
+  bgcolor: MCQ_RED,
+  color: '#FFFFFF',
+  fontWeight: 700,
+  fontSize: 14,
+  px: '18px',
+  py: '6px',
+  borderRadius: '6px',
+} as const;
+const sendingSx = { ...submitSx, bgcolor: SENDING_GREY } as const;
+
+// Made once for every question block, as classes for its plain elements (see `rowClasses`) and as
+// `sx` for its inputs and button: a card's styles are not built again each time one is drawn.
+const blockSx = {
+  mt: '10px',
+  p: '12px',
+  border: '1px solid',
+  borderColor: 'divider',
+  borderRadius: '10px',
+  textAlign: 'start',
+} as const;
+const resultRowSx = {
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: '8px',
+  p: '6px',
+  borderRadius: '6px',
+} as const;
+const optionTextSx = { fontSize: 14, color: 'text.primary', overflowWrap: 'anywhere' } as const;
+const body = { fontSize: 14, color: 'text.primary' } as const;
+const useMcqClasses = rowClasses({
+  block: blockSx,
+  inertBlock: { ...blockSx, pointerEvents: 'none' },
+  question: { fontSize: 15, fontWeight: 600, color: 'text.primary', mb: '6px' },
+  option: { display: 'flex', alignItems: 'center', gap: '4px', cursor: 'default' },
+  optionLetter: { ...body, minWidth: '20px' },
+  optionText: { ...optionTextSx, fontWeight: 400 },
+  pickedText: { ...optionTextSx, fontWeight: 700 },
+  resultRow: resultRowSx,
+  highlightedRow: { ...resultRowSx, bgcolor: HIGHLIGHT },
+  body,
+  share: { ...body, width: '10vw', flex: 'none' },
+  grow: { flex: 1, minWidth: 0 },
+  marks: { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' },
+  correctBadge: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: '4px',
+    px: '6px',
+    py: '2px',
+    borderRadius: '4px',
+    fontSize: 12,
+    color: MCQ_GREEN,
+    bgcolor: argb(0x265cbc99),
+  },
+  selectedNote: { fontSize: 12, color: 'text.secondary' },
+  shareBar: { width: '100%', height: '6px', mt: '6px' },
+  footer: { display: 'flex', justifyContent: 'space-between', gap: '8px', fontSize: 13, mt: '8px' },
+  primary: { color: 'text.primary' },
+  divider: { height: '1px', bgcolor: 'divider', my: '8px' },
+  submitRow: { display: 'flex', justifyContent: 'flex-end' },
+});
+/** The verdict's colour, one of a few (a palette name or a mark's colour). */
+const useVerdictClasses = keyedRowClasses((_theme, color) => ({ verdict: { color, textAlign: 'end' } }));
 const letter = (i: number) => `${String.fromCharCode(65 + i)}.`;
 const stop = (event: MouseEvent) => event.stopPropagation();
 
@@ -68,13 +132,9 @@ function ShareBar({ value, color, track }: { value: number; color: string; track
     observer?.observe(box);
     return () => observer?.disconnect();
   }, []);
+  const c = useMcqClasses();
   return (
-    <Box
-      ref={ref}
-      data-testid="share-bar"
-      data-color={color}
-      sx={{ width: '100%', height: '6px', mt: '6px' }}
-    >
+    <div ref={ref} data-testid="share-bar" data-color={color} className={c.shareBar}>
       <CurvedLinearProgressIndicator
         value={value}
         trackColor={track}
@@ -82,7 +142,7 @@ function ShareBar({ value, color, track }: { value: number; color: string; track
         width={width}
         height={6}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -108,54 +168,20 @@ function ResultRow({
   const highlighted = mcq.isAnsweredByCreator === false && isFirstPick;
   const count = option.responseCount ?? 0;
   const total = mcq.totalOptionResponseCount ?? 0;
+  const c = useMcqClasses();
   return (
-    <Box
+    <div
       data-testid="mcq-result"
       data-highlighted={String(highlighted)}
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: '8px',
-        p: '6px',
-        borderRadius: '6px',
-        bgcolor: highlighted ? HIGHLIGHT : undefined,
-      }}
+      className={highlighted ? c.highlightedRow : c.resultRow}
     >
-      <Box component="span" sx={{ fontSize: 14, color: 'text.primary' }}>
-        {letter(index)}
-      </Box>
-      <Box component="span" sx={{ width: '10vw', flex: 'none', fontSize: 14, color: 'text.primary' }}>
-        {`${responseCountPercentage(mcq, index)} %`}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>
-          <Box
-            component="span"
-            sx={{
-              fontSize: 14,
-              color: 'text.primary',
-              fontWeight: unmarkedPick ? 700 : 400,
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {option.optionContent ?? ''}
-          </Box>
+      <span className={c.body}>{letter(index)}</span>
+      <span className={c.share}>{`${responseCountPercentage(mcq, index)} %`}</span>
+      <div className={c.grow}>
+        <div className={c.marks}>
+          <span className={unmarkedPick ? c.pickedText : c.optionText}>{option.optionContent ?? ''}</span>
           {option.isCorrect === true && (
-            <Box
-              component="span"
-              data-testid="correct-badge"
-              sx={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: '4px',
-                px: '6px',
-                py: '2px',
-                borderRadius: '4px',
-                fontSize: 12,
-                color: MCQ_GREEN,
-                bgcolor: argb(0x265cbc99),
-              }}
-            >
+            <span data-testid="correct-badge" className={c.correctBadge}>
               <CustomImage
                 isNetworkImage={false}
                 imagePath={feedIcons.check}
@@ -164,21 +190,17 @@ function ResultRow({
                 tintColor={MCQ_GREEN}
               />
               {translate('correctAnswer')}
-            </Box>
+            </span>
           )}
-          {unmarkedPick && (
-            <Box component="span" sx={{ fontSize: 12, color: 'text.secondary' }}>
-              {`•  ${translate('selectedAnswer')}`}
-            </Box>
-          )}
-        </Box>
+          {unmarkedPick && <span className={c.selectedNote}>{`•  ${translate('selectedAnswer')}`}</span>}
+        </div>
         <ShareBar
           value={count === 0 || total === 0 ? 0 : count / total}
           color={barColor(mcq, option)}
           track={dark ? 'rgba(255, 255, 255, 0.16)' : argb(0xffeeeeee)}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -191,22 +213,19 @@ function verdictLine(mcq: McqData): { text: string; color: string } {
 }
 
 function Footer({ count, text, color }: { count: number | undefined; text: string; color: string }) {
+  const c = useMcqClasses();
+  const { verdict } = useVerdictClasses(color);
   return (
-    <Box
-      data-testid="mcq-footer"
-      sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', fontSize: 13, mt: '8px' }}
-    >
-      <Box component="span" sx={{ color: 'text.primary' }}>
-        {`${translate('responses')}${count ?? 0}`}
-      </Box>
-      <Box component="span" sx={{ color, textAlign: 'end' }}>
-        {text}
-      </Box>
-    </Box>
+    <div data-testid="mcq-footer" className={c.footer}>
+      <span className={c.primary}>{`${translate('responses')}${count ?? 0}`}</span>
+      <span className={verdict}>{text}</span>
+    </div>
   );
 }
 
-const Divider = () => <Box data-testid="mcq-divider" sx={{ height: '1px', bgcolor: 'divider', my: '8px' }} />;
+function Divider() {
+  return <div data-testid="mcq-divider" className={useMcqClasses().divider} />;
+}
 
 /**
  * A post's question or poll: its inputs until it is answered or closed, then every option's share,
@@ -220,6 +239,7 @@ export const McqBlock = observer(function McqBlock({
   inert = false,
 }: McqBlockProps) {
   const dark = useTheme().palette.mode === 'dark';
+  const c = useMcqClasses();
   const post = questionPost(target);
   const mcq = post.mcqData;
   if (!mcq) return null;
@@ -241,28 +261,20 @@ export const McqBlock = observer(function McqBlock({
   };
 
   return (
-    <Box
+    <div
       data-testid="mcq-block"
       data-post-id={post.postId}
       inert={inert}
-      sx={{
-        mt: '10px',
-        p: '12px',
-        border: '1px solid',
-        borderColor: 'divider',
-        borderRadius: '10px',
-        textAlign: 'start',
-        pointerEvents: inert ? 'none' : undefined,
-      }}
+      className={inert ? c.inertBlock : c.block}
     >
-      <Box onClick={keepInnerTaps} sx={{ fontSize: 15, fontWeight: 600, color: 'text.primary', mb: '6px' }}>
+      <div onClick={keepInnerTaps} className={c.question}>
         <ReadMoreTextView
           text={post.feedContent ?? ''}
           trimMode={TrimMode.Line}
           trimLines={2}
           trimLength={240}
         />
-      </Box>
+      </div>
       {!answered &&
         !closed &&
         options.map((option, i) => {
@@ -272,33 +284,21 @@ export const McqBlock = observer(function McqBlock({
             input: { 'data-testid': 'markMcq', 'aria-label': `${letter(i)} ${option.optionContent ?? ''}` },
           };
           return (
-            <Box
+            <div
               key={option.optionId ?? i}
               data-testid="mcq-option"
               data-picked={String(picked)}
               onClick={stop}
-              sx={{ display: 'flex', alignItems: 'center', gap: '4px', cursor: 'default' }}
+              className={c.option}
             >
-              <Box component="span" sx={{ fontSize: 14, color: 'text.primary', minWidth: '20px' }}>
-                {letter(i)}
-              </Box>
+              <span className={c.optionLetter}>{letter(i)}</span>
               {multiple ? (
                 <Checkbox checked={picked} onChange={() => mark(i)} slotProps={input} sx={inputSx} />
               ) : (
                 <Radio checked={picked} onChange={() => mark(i)} slotProps={input} sx={inputSx} />
               )}
-              <Box
-                component="span"
-                sx={{
-                  fontSize: 14,
-                  color: 'text.primary',
-                  fontWeight: picked ? 700 : 400,
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {option.optionContent ?? ''}
-              </Box>
-            </Box>
+              <span className={picked ? c.pickedText : c.optionText}>{option.optionContent ?? ''}</span>
+            </div>
           );
         })}
       {(answered || closed) &&
@@ -307,24 +307,16 @@ export const McqBlock = observer(function McqBlock({
         ))}
       {(picks.length > 0 || (!entry && answered)) && <Divider />}
       {picks.length > 0 && !answered && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={c.submitRow}>
           <ButtonBase
             data-testid="submitMcq"
             data-sending={String(sending)}
             onClick={submit}
-            sx={{
-              bgcolor: sending ? SENDING_GREY : MCQ_RED,
-              color: '#FFFFFF',
-              fontWeight: 700,
-              fontSize: 14,
-              px: '18px',
-              py: '6px',
-              borderRadius: '6px',
-            }}
+            sx={sending ? sendingSx : submitSx}
           >
             {translate('submit')}
           </ButtonBase>
-        </Box>
+        </div>
       )}
       {answered && <Footer count={mcq.totalUserResponseCount} {...verdictLine(mcq)} />}
       {closed && !answered && (
@@ -337,6 +329,6 @@ export const McqBlock = observer(function McqBlock({
           />
         </>
       )}
-    </Box>
+    </div>
   );
 });

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
+import { rowClasses } from '../../../../base_core_dependencies';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomImage } from '../../../base/widgets/CustomImage';
 import { LinkText } from '../../../base/widgets/LinkText';
@@ -23,6 +23,51 @@ export interface RepostFeedItemScreenProps {
   controller: PostCardController;
 }
 
+// Made once for every re-post, as classes for its plain elements (see `rowClasses`) and as `sx` for its
+// button: a card's styles are not built again each time one is drawn.
+const openButtonSx = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  borderRadius: '6px',
+  '&.Mui-focusVisible': { outline: '2px solid', outlineOffset: '-2px' },
+} as const;
+const nameSx = { fontWeight: 600, fontSize: 14, color: 'text.primary' } as const;
+const noteSx = { fontSize: 12, color: 'text.secondary' } as const;
+const useRepostClasses = rowClasses({
+  frame: {
+    position: 'relative',
+    border: '1px solid',
+    borderColor: 'divider',
+    borderRadius: '6px',
+    p: '10px',
+    my: '8px',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '8px',
+    cursor: 'pointer',
+  },
+  head: { display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 },
+  flex: { display: 'flex' },
+  names: { display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 },
+  groupRow: { display: 'flex', alignItems: 'center', minWidth: 0 },
+  groupName: { ...oneLine, ...nameSx },
+  subtitle: { ...oneLine, ...noteSx },
+  author: { fontWeight: 700 },
+  accent: { color: ACCENT },
+  unavailable: {
+    display: 'flex',
+    gap: '10px',
+    alignItems: 'center',
+    p: '10px',
+    borderRadius: '8px',
+    bgcolor: 'action.hover',
+  },
+  column: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  name: nameSx,
+  note: noteSx,
+});
+
 /** The source post inside a re-post: its group, author and content, or a notice once it was deleted. */
 export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
   repostResponse: source,
@@ -30,6 +75,7 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
   isGroupList,
   controller,
 }: RepostFeedItemScreenProps) {
+  const c = useRepostClasses();
   const deleted = source.isDeleted;
   const group = source.groupData;
   const groupName = group?.groupName ?? '';
@@ -50,60 +96,32 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
     void controller.moveToNextScreen?.({ isGroupList, index, repostResponse: source });
   };
   return (
-    <Box
-      data-testid="repost"
-      onClick={openSource}
-      sx={{
-        position: 'relative',
-        border: '1px solid',
-        borderColor: 'divider',
-        borderRadius: '6px',
-        p: '10px',
-        my: '8px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '8px',
-        cursor: 'pointer',
-      }}
-    >
+    <div data-testid="repost" onClick={openSource} className={c.frame}>
       {/* The reposted post's way in for the keyboard and a screen reader, beside its own buttons rather
           than around them; a tap anywhere on the box still opens it through the box. */}
-      <ButtonBase
-        aria-label={controlName('openPost')}
-        onClick={openSource}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          borderRadius: '6px',
-          '&.Mui-focusVisible': { outline: '2px solid', outlineOffset: '-2px' },
-        }}
-      />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-        <Box
+      <ButtonBase aria-label={controlName('openPost')} onClick={openSource} sx={openButtonSx} />
+      <div className={c.head}>
+        <div
           role={groupRole}
           data-testid="moveToGroupFeedScreen"
           aria-label={groupName || undefined}
           onClick={openGroup}
-          sx={{ display: 'flex' }}
+          className={c.flex}
         >
           <GroupDisc icon={group?.groupIcon} size={32} />
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-          <Box
+        </div>
+        <div className={c.names}>
+          <div
             role={groupRole}
             data-testid="moveToGroupFeedScreen"
             onClick={openGroup}
-            sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}
+            className={c.groupRow}
           >
-            <Box component="span" sx={{ ...oneLine, fontWeight: 600, fontSize: 14, color: 'text.primary' }}>
-              {CommonUtils.getGroupShortName(groupName)}
-            </Box>
+            <span className={c.groupName}>{CommonUtils.getGroupShortName(groupName)}</span>
             {group?.groupType === 'DEFAULT' && <DefaultGroupMark />}
-          </Box>
-          <Box component="span" sx={{ ...oneLine, fontSize: 12, color: 'text.secondary' }}>
-            <Box
-              component="span"
+          </div>
+          <span className={c.subtitle}>
+            <span
               role={authorName === '' ? undefined : 'button'}
               data-testid="userProfileLocator"
               onClick={(event) => {
@@ -115,27 +133,17 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
                   isGroupList ? 'Group Feed' : 'All Post',
                 );
               }}
-              sx={{ fontWeight: 700 }}
+              className={c.author}
             >
               {authorName}
-            </Box>
-            {badge && <Box component="span" sx={{ color: ACCENT }}>{` • ${badge}`}</Box>}
+            </span>
+            {badge && <span className={c.accent}>{` • ${badge}`}</span>}
             {age && ` • ${age}`}
-          </Box>
-        </Box>
-      </Box>
+          </span>
+        </div>
+      </div>
       {deleted ? (
-        <Box
-          data-testid="source-unavailable"
-          sx={{
-            display: 'flex',
-            gap: '10px',
-            alignItems: 'center',
-            p: '10px',
-            borderRadius: '8px',
-            bgcolor: 'action.hover',
-          }}
-        >
+        <div data-testid="source-unavailable" className={c.unavailable}>
           <CustomImage
             isNetworkImage={false}
             imagePath={feedIcons.unavailable}
@@ -143,21 +151,17 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
             height={22}
             tintColor="#9E9E9E"
           />
-          <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <Box component="span" sx={{ fontWeight: 600, fontSize: 14, color: 'text.primary' }}>
-              {translate('postUnavailable')}
-            </Box>
-            <Box component="span" sx={{ fontSize: 12, color: 'text.secondary' }}>
-              {translate('postDeleted')}
-            </Box>
-          </Box>
-        </Box>
+          <div className={c.column}>
+            <span className={c.name}>{translate('postUnavailable')}</span>
+            <span className={c.note}>{translate('postDeleted')}</span>
+          </div>
+        </div>
       ) : (
         <>
           {!source.mcqData && source.feedContent !== '' && (
-            <Box onClick={keepInnerTaps}>
+            <div onClick={keepInnerTaps}>
               <LinkText text={source.feedContent} />
-            </Box>
+            </div>
           )}
           {source.attachedGroupData && (
             <FeedGroupInfoScreen groupData={source.attachedGroupData} isGroupList={isGroupList} />
@@ -173,6 +177,6 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
           )}
         </>
       )}
-    </Box>
+    </div>
   );
 });
