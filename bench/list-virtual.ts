@@ -37,6 +37,24 @@ interface ListCase {
   tap?: boolean;
 }
 
+/** All Posts on the community's landing, its feed then replaced by `fill` (fillFeed's arguments). */
+function allPostsCase(kind: string, fill: string): ListCase {
+  return {
+    kind,
+    page: 'community.html',
+    row: '[data-testid="post-card"]',
+    view: '[data-testid="community-list"]',
+    prepare: `(async () => {
+      while (!window.communityPage) await new Promise((resolve) => setTimeout(resolve, 50));
+      await window.communityPage.start();
+      // The feed's own first page comes first; the posts then take its place.
+      while (!document.querySelector('[data-testid="post-card"], [data-testid="error-screen"]'))
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      window.communityPage.fillFeed(${fill});
+    })()`,
+  };
+}
+
 const CASES: ListCase[] = [
   {
     kind: 'plain rows',
@@ -64,33 +82,8 @@ const CASES: ListCase[] = [
     view: '[data-testid="community-list"]',
     opener: 'Open the 5,000-row list',
   },
-  {
-    kind: 'All Posts, post cards of every kind',
-    page: 'community.html',
-    row: '[data-testid="post-card"]',
-    view: '[data-testid="community-list"]',
-    prepare: `(async () => {
-      while (!window.communityPage) await new Promise((resolve) => setTimeout(resolve, 50));
-      await window.communityPage.start();
-      // The feed's own first page comes first; the 5,000 posts then take its place.
-      while (!document.querySelector('[data-testid="post-card"], [data-testid="error-screen"]'))
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      window.communityPage.fillFeed(${ROWS});
-    })()`,
-  },
-  {
-    kind: 'All Posts, quiz and poll cards',
-    page: 'community.html',
-    row: '[data-testid="post-card"]',
-    view: '[data-testid="community-list"]',
-    prepare: `(async () => {
-      while (!window.communityPage) await new Promise((resolve) => setTimeout(resolve, 50));
-      await window.communityPage.start();
-      while (!document.querySelector('[data-testid="post-card"], [data-testid="error-screen"]'))
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      window.communityPage.fillFeed(${ROWS}, 'questions');
-    })()`,
-  },
+  allPostsCase('All Posts, post cards of every kind', `${ROWS}`),
+  allPostsCase('All Posts, quiz and poll cards', `${ROWS}, 'questions'`),
   {
     kind: "a post's thread, comments with their replies",
     page: 'community.html',
