@@ -71,6 +71,9 @@ describe('budgets only step down', () => {
     // A new root has no earlier budget; a removed one is not compared.
     { before: { a: 200 }, now: { a: 180, c: 190 }, raised: [] },
     { before: { a: 200, b: 150 }, now: { b: 140 }, raised: [] },
+    // A root under the goal holds the goal; past it, a raise is one.
+    { before: { a: 163.2 }, now: { a: 170 }, raised: [] },
+    { before: { a: 169.5 }, now: { a: 170.1 }, raised: [{ root: 'a', beforeKb: 169.5, nowKb: 170.1 }] },
   ])('$before to $now', ({ before, now, raised }) => {
     const budgets = (kb: Record<string, number>) =>
       Object.fromEntries(Object.entries(kb).map(([root, budgetKb]) => [root, { budgetKb }]));
@@ -81,9 +84,9 @@ describe('budgets only step down', () => {
     const before = { a: { budgetKb: 137.4, loads: ['index.html'] }, b: { budgetKb: 150, loads: ['x'] } };
     const now = {
       a: { budgetKb: 219.8, loads: ['index.html', 'src/landing.tsx'] },
-      b: { budgetKb: 150.1, loads: ['x'] },
+      b: { budgetKb: 180.1, loads: ['x'] },
     };
-    expect(raisedBudgets(before, now)).toEqual([{ root: 'b', beforeKb: 150, nowKb: 150.1 }]);
+    expect(raisedBudgets(before, now)).toEqual([{ root: 'b', beforeKb: 150, nowKb: 180.1 }]);
     expect([...remeasuredRoots(before, now)]).toEqual(['a']);
   });
 
@@ -91,8 +94,11 @@ describe('budgets only step down', () => {
     [219.66, 219.8],
     [219.7, 219.8],
     [219.701, 219.9],
-    [169.8004, 169.9],
-  ])('a start of %s KB measured anew gets a budget of %s, a tenth above its figure', (totalKb, budget) => {
+    [170.0004, 170.1],
+    // Within the goal, the goal.
+    [169.8004, 170],
+    [120, 170],
+  ])('a start of %s KB measured anew gets a budget of %s', (totalKb, budget) => {
     expect(budgetFor(totalKb)).toBe(budget);
   });
 

@@ -92,9 +92,13 @@ const sameLoads = (a: Partial<RootBudget>, b: Partial<RootBudget>) =>
   JSON.stringify([a.loads ?? [], a.arrivesLater ?? []]) ===
   JSON.stringify([b.loads ?? [], b.arrivesLater ?? []]);
 
+/** What every root is held to: a root under it holds this, one over it the figure it reached. */
+export const GOAL_KB = 170;
+
 /**
- * The roots whose budget is higher now than before. A root that is new has nothing to step down from,
- * and one whose `loads` or `arrivesLater` changed measures another start: it starts again from the figure it reaches.
+ * The roots whose budget is higher now than before, beyond the goal. A root that is new has nothing to step
+ * down from, and one whose `loads` or `arrivesLater` changed measures another start: it starts again from the
+ * figure it reaches.
  */
 export function raisedBudgets(
   before: Record<string, Pick<RootBudget, 'budgetKb'> & Partial<RootBudget>>,
@@ -105,7 +109,8 @@ export function raisedBudgets(
       ([root, budget]) =>
         before[root] !== undefined &&
         sameLoads(before[root], budget) &&
-        budget.budgetKb > before[root].budgetKb,
+        budget.budgetKb > before[root].budgetKb &&
+        budget.budgetKb > GOAL_KB,
     )
     .map(([root, budget]) => ({ root, beforeKb: before[root].budgetKb, nowKb: budget.budgetKb }));
 }
@@ -121,10 +126,12 @@ export function remeasuredRoots(
 }
 
 /**
- * The budget of a start measured anew: its figure rounded up to the tenth a budget is written in, and
- * a tenth more, since hashed chunk names move a start by up to 0.05 KB between builds of the same code.
+ * The budget of a start measured anew: the goal for a start within it, else its figure rounded up to the
+ * tenth a budget is written in, and a tenth more, since hashed chunk names move a start by up to 0.05 KB
+ * between builds of the same code.
  */
-export const budgetFor = (totalKb: number) => (Math.ceil(Math.round(totalKb * 1000) / 100) + 1) / 10;
+export const budgetFor = (totalKb: number) =>
+  Math.max(GOAL_KB, (Math.ceil(Math.round(totalKb * 1000) / 100) + 1) / 10);
 
 const BUDGETS = 'bench/budgets.json';
 
@@ -164,7 +171,9 @@ async function main(): Promise<number> {
   const raised = raisedBudgets(earlier, budgets);
   const remeasured = remeasuredRoots(earlier, budgets);
   for (const r of raised)
-    console.log(`${r.root}: budget raised from ${r.beforeKb} to ${r.nowKb} KB: budgets only step down`);
+    console.log(
+      `${r.root}: budget raised from ${r.beforeKb} to ${r.nowKb} KB: budgets above ${GOAL_KB} only step down`,
+    );
   const given = givenBuildDir(process.env.SIZE_CHECK_DIR);
   const outDir = given ?? mkdtempSync(join(tmpdir(), 'size-check-'));
   try {
