@@ -50,9 +50,10 @@ describe('the chunks of the first screens', () => {
     });
   });
 
-  it("gathers the screen a start's first screen pushes at once, but leaves another start's first modules where they are", () => {
+  it("gathers the screen a start's first screen pushes at once, with what of it another start loads first", () => {
     // b's first screen is bLater: its own module joins b's first chunks; aScreen, which a loads
-    // before its first screen, stays in a's chunk rather than being split out of it.
+    // before its first screen and bLater draws, goes into a chunk of the two, so b does not fetch
+    // a's whole chunk for it.
     const groups = firstScreenGroups(chunks, '/index.html', [
       { tag: 'a', loads: ['/index.html', '/startA.ts'] },
       { tag: 'b', loads: ['/index.html', '/startB.ts'], arrivesLater: ['/bLater.ts'] },
@@ -60,7 +61,7 @@ describe('the chunks of the first screens', () => {
     expect(Object.fromEntries(groups)).toEqual({
       '/ui.ts': 'first-a.b-then-x1',
       '/theme.ts': 'first-a.b-then-x1',
-      '/aScreen.ts': 'first-a-then-b',
+      '/aScreen.ts': 'first-a.b',
     });
     const sharing = [
       ...chunks.filter((c) => c.file !== 'bLater.js'),
@@ -75,7 +76,7 @@ describe('the chunks of the first screens', () => {
       { tag: 'b', loads: ['/index.html', '/startB.ts'], arrivesLater: ['/bLater.ts'] },
     ]);
     expect(withList.get('/bList.ts')).toBe('first-b');
-    expect(withList.get('/aScreen.ts')).toBe('first-a-then-b');
+    expect(withList.get('/aScreen.ts')).toBe('first-a.b');
     expect(withList.has('/bLater.ts')).toBe(false);
   });
 
@@ -125,6 +126,7 @@ describe('the chunks of the first screens', () => {
     ];
     expect(Object.fromEntries(firstScreenGroups(sharing, '/index.html', starts))).toEqual({
       ...Object.fromEntries(firstScreenGroups(sharing, '/index.html', starts.slice(0, 2))),
+      '/aScreen.ts': 'first-a.b2-then-b',
       '/bList.ts': 'first-b2-then-b',
     });
     const nameOf = groupNamer(starts);
@@ -134,7 +136,7 @@ describe('the chunks of the first screens', () => {
     expect(nameOf(['b2'], ['a', 'b', 'b2'])).toBe('first-b2-then-a.b');
   });
 
-  it("shares with a start of the same application what both draw, but not the other start's own screen", () => {
+  it("shares with another start what both draw, but not the other start's own screen, and a glyph only within one application", () => {
     // c and d run the same start module; c's screen draws a card list, d's screen arrives later and
     // draws the same card widget and glyph, never c's list.
     const sibling = [
@@ -170,13 +172,14 @@ describe('the chunks of the first screens', () => {
     expect(groups.get('/card.ts')).toBe('first-c.d');
     expect(groups.get('/node_modules/@mui/icons-material/Upgrade.mjs')).toBe('first-c.d');
     expect(groups.get('/cList.ts')).toBe('first-c-then-d');
-    // Another application's start leaves c's chunk as c has it.
+    // With another application's start the card is shared all the same; the glyph stays in c's chunk.
     const apart = [
       ...sibling,
       chunk('otherApp.js', { facadeModuleId: '/startOther.ts', moduleIds: ['/startOther.ts'] }),
     ].map((c) => (c.file === 'index.js' ? { ...c, dynamicImports: ['app.js', 'otherApp.js'] } : c));
     const other = firstScreenGroups(apart, '/index.html', starts(['/startOther.ts']));
-    expect(other.get('/card.ts')).toBe('first-c-then-d');
+    expect(other.get('/card.ts')).toBe('first-c.d');
+    expect(other.get('/cList.ts')).toBe('first-c');
     expect(other.has('/node_modules/@mui/icons-material/Upgrade.mjs')).toBe(true);
     expect(other.get('/node_modules/@mui/icons-material/Upgrade.mjs')).toBe('first-c-then-d');
   });
@@ -199,7 +202,7 @@ describe('the chunks of the first screens', () => {
       { tag: 'a', loads: ['/index.html', '/startA.ts'] },
       { tag: 'b', loads: ['/index.html', '/startB.ts'], arrivesLater: ['/bLater.ts'] },
     ]);
-    expect(groups.get('/aScreen.ts')).toBe('first-a-then-b');
+    expect(groups.get('/aScreen.ts')).toBe('first-a.b');
     expect(groups.has(texts)).toBe(false);
     expect(groups.has(table)).toBe(false);
   });

@@ -86,12 +86,12 @@ export function firstScreenGroups(
     mark(everOf, closure(own, allImports), start.tag);
     arriving.push({ tag: start.tag, files: later as string[] });
   }
-  // What a first screen brings after its start is gathered with it too, with three exceptions. A
-  // module another start loads before its own first screen stays where that start has it: split out,
-  // it would cost that start a chunk of its own; not so for a start of the same application (the same
-  // start module): the two then share a chunk of what both draw, so one does not fetch the other's
-  // screen for a few widgets. A glyph stays in the bundler's own small chunk, as any screen's lazy set
-  // of glyphs may pick it, unless a start of the same application gathered it already. And a module
+  // What a first screen brings after its start is gathered with it too, also where another start
+  // loads the module before its own first screen: the two then share a chunk of what both draw, so
+  // one does not fetch the other's whole chunk for a few widgets (a chunk more for the other start
+  // costs it far less than that). Two exceptions. A glyph stays in the bundler's own small chunk, as
+  // any screen's lazy set of glyphs may pick it, unless a start of the same application (the same
+  // start module) gathered it already. And a module
   // some import names on the way is gathered all the same: left in a chunk of its own, it would import
   // the gathered chunk that imports it, and one of the two would run before the other has defined
   // what it uses.
@@ -111,9 +111,8 @@ export function firstScreenGroups(
       if (onPage.has(file)) continue;
       for (const id of byFile.get(file)?.moduleIds ?? []) {
         const first = firstOf.get(id);
-        const anotherStarts = beforeStarts.has(id) && !first?.has(tag);
-        const sibling = anotherStarts && sameApplication(tag, first);
-        if (isGlyph(id) ? !sibling : anotherStarts && !sibling) continue;
+        const sibling = beforeStarts.has(id) && !first?.has(tag) && sameApplication(tag, first);
+        if (isGlyph(id) && !sibling) continue;
         const tags = firstOf.get(id) ?? new Set<string>();
         tags.add(tag);
         firstOf.set(id, tags);
