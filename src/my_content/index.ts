@@ -62,5 +62,6 @@ export {
   laterTexts as contentLaterTexts,
 } from './localization';
 export { clamp as clampLines } from './module/common/widgets/clamp';
+export { LaterGlyphNetworkImage } from './module/common/widgets/LaterGlyphNetworkImage';
 export { pickCalendarDate } from './module/planner/ui/pickCalendarDate';
 export { PdfDocumentView } from './module/pdf_view_screen/ui/PdfDocumentView';

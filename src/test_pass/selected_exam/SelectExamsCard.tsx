@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppNetworkImage, clampLines } from '../../my_content';
+import { clampLines, LaterGlyphNetworkImage } from '../../my_content';
 import type { Exams } from '../data/api/models/examCatalogue';
 
 /** A chosen exam: its picture in a rounded square, its title under it in at most two lines. */
@@ -21,7 +21,7 @@ export function SelectExamsCard({ exam }: { exam: Exams }) {
           flexShrink: 0,
         }}
       >
-        <AppNetworkImage
+        <LaterGlyphNetworkImage
           imageUrl={exam.thumbnail ?? ''}
           width={40}
           height={40}

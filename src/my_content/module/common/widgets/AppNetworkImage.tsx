@@ -1,21 +1,13 @@
 import Box from '@mui/material/Box';
-import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppIcon } from '../../../theme/AppIcons';
+import { NetworkImage, type AppNetworkImageProps } from './NetworkImage';
+
+export type { AppNetworkImageProps } from './NetworkImage';
 
 const GLYPH_PLACEHOLDER = 0xe9e4;
 
-export interface AppNetworkImageProps {
-  imageUrl: string;
-  width?: number | string;
-  height?: number | string;
-  fit?: CSSProperties['objectFit'];
-  alignment?: CSSProperties['objectPosition'];
-  borderRadius?: string;
-  errorView?: ReactNode;
-  placeholder?: ReactNode;
-}
-
-function DefaultPlaceholder() {
+/** The picture glyph a network image shows while it loads and when it fails. */
+export function ImagePlaceholder() {
   return (
     <Box
       sx={{
@@ -34,50 +26,6 @@ function DefaultPlaceholder() {
 }
 
 /** A network image through the browser's cache, with its placeholder while loading and on failure. */
-export function AppNetworkImage({
-  imageUrl,
-  width,
-  height,
-  fit,
-  alignment = 'bottom center',
-  borderRadius,
-  errorView,
-  placeholder,
-}: AppNetworkImageProps) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(imageUrl ? 'loading' : 'failed');
-  const [shownUrl, setShownUrl] = useState(imageUrl);
-  if (shownUrl !== imageUrl) {
-    setShownUrl(imageUrl);
-    setPhase(imageUrl ? 'loading' : 'failed');
-  }
-  return (
-    <Box
-      sx={{ position: 'relative', width, height, borderRadius, overflow: 'hidden', color: 'text.disabled' }}
-    >
-      {phase !== 'loaded' && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          {phase === 'failed'
-            ? (errorView ?? <DefaultPlaceholder />)
-            : (placeholder ?? <DefaultPlaceholder />)}
-        </Box>
-      )}
-      {imageUrl && phase !== 'failed' && (
-        <img
-          src={imageUrl}
-          alt=""
-          referrerPolicy="no-referrer"
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            objectPosition: alignment,
-            display: 'block',
-            opacity: phase === 'loaded' ? 1 : 0,
-          }}
-        />
-      )}
-    </Box>
-  );
+export function AppNetworkImage(props: AppNetworkImageProps) {
+  return <NetworkImage {...props} fallback={<ImagePlaceholder />} />;
 }
