@@ -26,18 +26,23 @@ export async function intiMyContentDependencies(isDark: boolean | undefined): Pr
 
 export async function startPurchasedContent(args: unknown): Promise<void> {
   const { userMap, isDark: darkArgument, copyrightAccepted } = readMyContentArguments(args);
-  // The application's and its first screen's code load while the services start; the first page of
-  // packages leaves as soon as the session is there. Failures surface where each is awaited.
+  // The application's, its first screen's and the data chain's code load while the services start;
+  // the first page of packages leaves as soon as the session is there. Failures surface where each
+  // is awaited.
   const application = import('./routes/MyContentApp_Purchased');
   application.catch(() => undefined);
+  const sendFirstPage = prefetchPurchasedPage();
   preloadPurchasedRoute();
   const isDark = await intiMyContentDependencies(darkArgument);
   AppSingleton.instance.isPurchased = true;
   AppSingleton.instance.setInitialCopyRightValue(copyrightAccepted);
   saveSession(userMap);
   // The screen asks by itself if this early request never started.
-  prefetchPurchasedPage().catch(() => undefined);
+  const firstPage = sendFirstPage().catch(() => undefined);
   const { MyContentApp_Purchased } = await application;
+  // The first render is one long task: started before the request, it would hold the request back
+  // until it ends. The data chain is part of the application's code, so this costs no fetch.
+  await firstPage;
   installGlobalErrorHandler(recordNonFatal);
   runApp(
     <ErrorBoundary onError={recordNonFatal}>

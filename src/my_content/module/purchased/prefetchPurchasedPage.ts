@@ -1,7 +1,11 @@
 /**
- * Sends the first page of packages on its way while the page's code loads; the screen then takes
- * that answer. Only this loader is in the start's code: the data chain comes in its own chunk.
+ * Starts fetching the purchased page's data chain (in its own chunk: only this loader is in the
+ * start's code) and gives back what sends the first page of packages once the session is there; the
+ * screen then takes that answer. The send settles once the request has left, or could not be made.
  */
-export function prefetchPurchasedPage(): Promise<void> {
-  return import('./ui/purchasedDependencies').then((chain) => chain.requestFirstPurchasedPage());
+export function prefetchPurchasedPage(): () => Promise<void> {
+  const chain = import('./ui/purchasedDependencies');
+  // A chain that cannot be fetched fails the send; the screen then asks by itself.
+  chain.catch(() => undefined);
+  return () => chain.then((loaded) => loaded.requestFirstPurchasedPage());
 }
