@@ -159,7 +159,13 @@ describe('a card of each kind', () => {
   it('documents: the pdf icon only for "pdf", names from the link, empty for a link ending "/"', () => {
     showCard(post('k-files'));
     const rows = screen.getAllByTestId('document-row');
-    expect(rows.map((r) => r.querySelector('img')?.getAttribute('src')?.split('/').pop())).toEqual([
+    const drawn = (icon: Element | null) => /[\w-]+\.svg/.exec(getComputedStyle(icon!).backgroundImage)?.[0];
+    expect(
+      rows.map((r) =>
+        drawn(within(r).getByRole('button', { name: 'DOWNLOAD' }).firstElementChild!.firstElementChild),
+      ),
+    ).toEqual(Array(5).fill('ic_download_icon.svg'));
+    expect(rows.map((r) => drawn(r.firstElementChild))).toEqual([
       'ic_pdf_item_icon.svg',
       'ic_ppt_item_icon.svg',
       'ic_ppt_item_icon.svg',
