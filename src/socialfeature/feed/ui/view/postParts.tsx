@@ -57,25 +57,12 @@ const groupMarkStyle = { display: 'inline-flex', marginLeft: '4px', flex: 'none'
 // as pictures each was an element of its own to load (a request and a load event per card drawn).
 const iconClasses = keyedRowClasses((_, key) => {
   const [side, tint] = key.split('|', 2);
-  const address = key.slice(side.length + tint.length + 2);
-  const size = Number(side);
-  const picture = `url("${address}")`;
+  const picture = `url("${key.slice(side.length + tint.length + 2)}")`;
+  const box = { display: 'inline-block', width: Number(side), height: Number(side) };
   return {
     icon: tint
-      ? {
-          display: 'inline-block',
-          width: size,
-          height: size,
-          bgcolor: tint,
-          mask: `${picture} center / 100% 100% no-repeat`,
-        }
-      : {
-          display: 'inline-block',
-          width: size,
-          height: size,
-          backgroundImage: picture,
-          backgroundSize: '100% 100%',
-        },
+      ? { ...box, bgcolor: tint, mask: `${picture} center / 100% 100% no-repeat` }
+      : { ...box, backgroundImage: picture, backgroundSize: '100% 100%' },
   };
 });
 
