@@ -87,6 +87,25 @@ describe('the header line', () => {
   });
 });
 
+describe('icons', () => {
+  const icon = (control: HTMLElement) =>
+    /([\w-]+)\.svg/.exec(getComputedStyle(control.firstElementChild!).backgroundImage)?.[1];
+
+  it.each<[string, boolean | undefined, string]>([
+    ['liked', true, 'ic_liked_icon'],
+    ['not liked', false, 'ic_like_icon'],
+    ['without its state', undefined, 'ic_like_icon'],
+  ])('a comment %s shows the like icon of that state', (_, liked, shown) => {
+    const { row } = show({ metadata: MetadataJson.create({ liked }) });
+    expect(icon(row.getByTestId('like'))).toBe(shown);
+  });
+
+  it("one's own comment draws the options icon", () => {
+    const { row } = show({ createdBy: 'su-me', userData: author() });
+    expect(icon(row.getByTestId('openBottomSheet'))).toBe('ic_more_icon');
+  });
+});
+
 describe('the relevance question', () => {
   const meta = (values: Partial<Metadata>) => MetadataJson.create(values);
   it.each<[string, Partial<CommentData>, boolean]>([

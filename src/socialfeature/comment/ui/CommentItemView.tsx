@@ -9,7 +9,7 @@ import { CustomImage } from '../../base/widgets/CustomImage';
 import { LinkText } from '../../base/widgets/LinkText';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { openImagePreview } from '../../feed/ui/view/FeedAttachmentPage';
-import { ACCENT, ageOf, oneLine } from '../../feed/ui/view/postParts';
+import { ACCENT, ageOf, CardIcon, oneLine } from '../../feed/ui/view/postParts';
 import { translate } from '../../localization/translate';
 import type { CommentData } from '../domain/CommentData';
 import type { CommentController } from './CommentController';
@@ -264,12 +264,7 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               }
               className={b.like}
             >
-              <CustomImage
-                isNetworkImage={false}
-                imagePath={meta?.liked ? commentIcons.liked : commentIcons.like}
-                width={15}
-                height={15}
-              />
+              <CardIcon path={meta?.liked ? commentIcons.liked : commentIcons.like} size={15} />
               <span>{counterText(likes, 'like_', 'likes')}</span>
             </button>
             <span>|</span>

@@ -48,7 +48,7 @@ describe('the post on top', () => {
   it('before the post arrives: the default picture, no author line, no like or comment entry', () => {
     showThread(viewController());
     expect(appBar().queryByTestId('post-author')).toBeNull();
-    expect(appBar().getByTestId('group-disc').querySelector('img')?.getAttribute('src')).toContain(
+    expect(getComputedStyle(appBar().getByTestId('group-disc').firstElementChild!).backgroundImage).toContain(
       'ic_user_icon',
     );
     expect(appBar().getByTestId('bookMarked').querySelector('img')?.getAttribute('src')).toContain(
@@ -72,8 +72,11 @@ describe('the post on top', () => {
     showThread(
       withPost({ groupData: GroupDataJson.create({ groupId: 'g1', groupName: 'Bank', groupIcon }) }),
     );
-    const src = appBar().getByTestId('group-disc').querySelector('img')?.getAttribute('src') ?? '';
-    expect(src.includes('ic_user_icon')).toBe(!own);
+    const disc = appBar().getByTestId('group-disc');
+    const drawn =
+      disc.querySelector('img')?.getAttribute('src') ??
+      getComputedStyle(disc.firstElementChild!).backgroundImage;
+    expect(drawn.includes('ic_user_icon')).toBe(!own);
   });
 
   it.each<[string, Partial<FeedListResponse>, boolean]>([

@@ -9,7 +9,7 @@ import { CommonUtils } from '../../base/utils/CommonUtils';
 import { StringX } from '../../base/utils/StringX';
 import { CustomImage } from '../../base/widgets/CustomImage';
 import { openProfilePage } from '../../feed/ui/view/cardNavigation';
-import { PersonAvatar } from '../../feed/ui/view/postParts';
+import { CardIcon, PersonAvatar } from '../../feed/ui/view/postParts';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { controlName } from '../../localization/controlNames';
@@ -104,7 +104,7 @@ export function MoreButton({ onClick }: { onClick(): void }) {
       onClick={onClick}
       className={b.more}
     >
-      <CustomImage isNetworkImage={false} imagePath={commentIcons.more} width={18} height={18} />
+      <CardIcon path={commentIcons.more} size={18} />
     </button>
   );
 }

@@ -5,13 +5,13 @@ import { rowClasses } from '../../../../base_core_dependencies';
 import { rootNavigator } from '../../../../platform/navigation';
 import type { AttachmentResponse } from '../../../base/models/AttachmentResponse';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
-import { CustomImage, isWebPicture } from '../../../base/widgets/CustomImage';
+import { isWebPicture } from '../../../base/widgets/CustomImage';
 import { SmoothPageIndicator } from '../../../base/widgets/SmoothPageIndicator';
 import { wormEffect } from '../../../base/widgets/WormEffect';
 import { LogManager } from '../../../logger/LogManager';
 import { hideHostViewsFrom } from './cardNavigation';
 import { feedIcons } from './feedIcons';
-import { ACCENT, oneLine, PICTURE_RATIO, PICTURE_WAITING } from './postParts';
+import { ACCENT, CardIcon, oneLine, PICTURE_RATIO, PICTURE_WAITING } from './postParts';
 import { controlName } from '../../../localization/controlNames';
 
 export interface FeedAttachmentPageProps {
@@ -200,12 +200,7 @@ function DocumentRow({ file }: { file: AttachmentResponse }) {
   const link = file.attachmentLink ?? '';
   return (
     <div data-testid="document-row" className={c.documentRow}>
-      <CustomImage
-        isNetworkImage={false}
-        imagePath={file.attachmentType === 'pdf' ? feedIcons.pdf : feedIcons.ppt}
-        width={32}
-        height={32}
-      />
+      <CardIcon path={file.attachmentType === 'pdf' ? feedIcons.pdf : feedIcons.ppt} size={32} />
       <span className={c.documentName}>{CommonUtils.getFileLastSegment(link)}</span>
       <ButtonBase
         aria-label="DOWNLOAD"
@@ -216,7 +211,7 @@ function DocumentRow({ file }: { file: AttachmentResponse }) {
         sx={downloadButtonSx}
       >
         <div className={c.downloadMark}>
-          <CustomImage isNetworkImage={false} imagePath={feedIcons.download} width={18} height={18} />
+          <CardIcon path={feedIcons.download} size={18} />
         </div>
         <span className={c.downloadWord}>DOWNLOAD</span>
       </ButtonBase>

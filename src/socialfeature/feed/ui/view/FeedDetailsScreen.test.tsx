@@ -117,7 +117,7 @@ describe('the single-post page', () => {
     const groupData = GroupDataJson.create({ groupId: 'g-1', groupName: 'Ratios', groupIcon });
     await showPage([{ data: shownPost({ groupData }) }]);
     const disc = screen.getByTestId('group-disc');
-    expect(disc.querySelector('img')?.getAttribute('src')).toContain('ic_user_icon.svg');
+    expect(getComputedStyle(disc.firstElementChild!).backgroundImage).toContain('ic_user_icon.svg');
   });
 
   it('a post without group, author or time leaves those lines out', async () => {

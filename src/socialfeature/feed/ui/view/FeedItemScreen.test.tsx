@@ -159,7 +159,13 @@ describe('a card of each kind', () => {
   it('documents: the pdf icon only for "pdf", names from the link, empty for a link ending "/"', () => {
     showCard(post('k-files'));
     const rows = screen.getAllByTestId('document-row');
-    expect(rows.map((r) => r.querySelector('img')?.getAttribute('src')?.split('/').pop())).toEqual([
+    const drawn = (icon: Element | null) => /[\w-]+\.svg/.exec(getComputedStyle(icon!).backgroundImage)?.[0];
+    expect(
+      rows.map((r) =>
+        drawn(within(r).getByRole('button', { name: 'DOWNLOAD' }).firstElementChild!.firstElementChild),
+      ),
+    ).toEqual(Array(5).fill('ic_download_icon.svg'));
+    expect(rows.map((r) => drawn(r.firstElementChild))).toEqual([
       'ic_pdf_item_icon.svg',
       'ic_ppt_item_icon.svg',
       'ic_ppt_item_icon.svg',
@@ -202,6 +208,58 @@ describe('a card of each kind', () => {
     const { card } = showCard(item);
     const controls = within(within(card).getByTestId('repost')).getAllByRole('button');
     expect(controls.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(names);
+  });
+
+  // The icons are drawn from classes made once per icon: each must still name its own picture.
+  it.each([
+    ['liked and filed', true, true, 'ic_liked_icon', 'ic_bookmarked_icon'],
+    ['neither', false, false, 'ic_like_icon', 'ic_bookmark_icon'],
+  ])('the action bar of a post %s shows the icons of that state', (_, liked, filed, like, bookmark) => {
+    const item = post('k-admin');
+    Object.assign(item.metaData!, { isLiked: liked, isBookmarked: filed });
+    const { card } = showCard(item);
+    const picture = (control: HTMLElement) =>
+      /([\w-]+)\.svg/.exec(getComputedStyle(control.firstElementChild!).backgroundImage)?.[1];
+    expect(
+      ['like', 'moveToComment', 'share', 'views', 'bookMarked'].map((id) =>
+        picture(within(card).getByTestId(id)),
+      ),
+    ).toEqual([like, 'ic_comment_icon', 'ic_share_icon', 'ic_view_icon', bookmark]);
+    expect(picture(within(card).getByTestId('openBottomSheet'))).toBe('ic_more_icon');
+    const box = getComputedStyle(within(card).getByTestId('like').firstElementChild!);
+    expect([box.display, box.width, box.height, box.backgroundSize]).toEqual([
+      'inline-block',
+      '22px',
+      '22px',
+      '100% 100%',
+    ]);
+  });
+
+  it.each([
+    [
+      "a pinned, liked and filed post of one of the service's groups",
+      'k-pinned',
+      ['ic_user_icon', 'ic_check_icon', 'ic_pinned_icon', 'ic_more_icon', 'ic_liked_icon', 'ic_comment_icon'],
+      ['ic_share_icon', 'ic_view_icon', 'ic_bookmarked_icon'],
+    ],
+    [
+      'a re-post',
+      'k-deleted-source',
+      ['reposted', 'ic_user_icon', 'ic_more_icon', 'ic_user_icon', 'ic_check_icon', 'ic_like_icon'],
+      ['ic_comment_icon', 'ic_share_icon', 'ic_view_icon', 'ic_bookmark_icon'],
+    ],
+    [
+      'a post neither liked nor filed',
+      'k-admin',
+      ['ic_user_icon', 'ic_more_icon', 'ic_like_icon', 'ic_comment_icon', 'ic_share_icon', 'ic_view_icon'],
+      ['ic_bookmark_icon'],
+    ],
+  ])('%s draws its icons in order', (_, id, head, tail) => {
+    const { card } = showCard(post(id));
+    const drawn = [...card.querySelectorAll('*')].flatMap(
+      (el) => /([\w-]+)\.svg/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? [],
+    );
+    expect(drawn).toEqual([...head, ...tail]);
   });
 
   it('a private group has no share and no follow', () => {

@@ -9,7 +9,6 @@ import { assetUrl } from '../../../../platform/assets';
 import { useShareSheet } from '../../../base/share/shareSheet';
 import type { SharedPost } from '../../../base/share/CustomShareController';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
-import { CustomImage } from '../../../base/widgets/CustomImage';
 import { LinkText } from '../../../base/widgets/LinkText';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { ShareTypeEnum } from '../../../enums/communityEnums';
@@ -27,6 +26,7 @@ import {
   ageOf,
   keepInnerTaps,
   authorBadge,
+  CardIcon,
   DefaultGroupMark,
   GroupDisc,
   oneLine,
@@ -224,13 +224,7 @@ function ActionButton({
   const c = useCardClasses();
   const content = (
     <>
-      <CustomImage
-        isNetworkImage={false}
-        imagePath={icon}
-        width={22}
-        height={22}
-        tintColor={tinted ? '#FFFFFF' : undefined}
-      />
+      <CardIcon path={icon} size={22} tint={tinted ? '#FFFFFF' : undefined} />
       {count !== undefined && <span className={c.count}>{count}</span>}
     </>
   );
@@ -367,12 +361,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
         <>
           <div data-testid="activity-line" className={c.activityLine}>
             {activityIcons[post.personalizedTextType.toLowerCase()] && (
-              <CustomImage
-                isNetworkImage={false}
-                imagePath={activityIcons[post.personalizedTextType.toLowerCase()]}
-                width={18}
-                height={18}
-              />
+              <CardIcon path={activityIcons[post.personalizedTextType.toLowerCase()]} size={18} />
             )}
             <span>{post.personalizedText}</span>
           </div>
@@ -434,9 +423,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               )}
             </div>
           </div>
-          {pinned && (
-            <CustomImage isNetworkImage={false} imagePath={feedIcons.pinned} width={20} height={20} />
-          )}
+          {pinned && <CardIcon path={feedIcons.pinned} size={20} />}
           {showsFollowButton(post, isGroupList) && (
             <ButtonBase
               onClick={(event) => {
@@ -454,13 +441,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             onClick={(event) => (stop(event), options())}
             sx={moreButtonSx}
           >
-            <CustomImage
-              isNetworkImage={false}
-              imagePath={feedIcons.more}
-              width={22}
-              height={22}
-              tintColor={tinted ? '#FFFFFF' : undefined}
-            />
+            <CardIcon path={feedIcons.more} size={22} tint={tinted ? '#FFFFFF' : undefined} />
           </ButtonBase>
         </div>
         {!post.mcqData && (post.feedContent ?? '') !== '' && (

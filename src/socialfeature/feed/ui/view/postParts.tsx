@@ -1,5 +1,7 @@
 import type { MouseEvent } from 'react';
+import { keyedRowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
+import { assetUrl } from '../../../../platform/assets';
 import { CustomImage, isWebPicture } from '../../../base/widgets/CustomImage';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { DateTimeExtension } from '../../../base/utils/DateTimeExtension';
@@ -50,6 +52,28 @@ const discStyle = {
   justifyContent: 'center',
 } as const;
 const groupMarkStyle = { display: 'inline-flex', marginLeft: '4px', flex: 'none' } as const;
+
+// One class per icon, size and tint, made once for the page: a card draws half a dozen icons, and
+// as pictures each was an element of its own to load (a request and a load event per card drawn).
+const iconClasses = keyedRowClasses((_, key) => {
+  const [side, tint] = key.split('|', 2);
+  const picture = `url("${key.slice(side.length + tint.length + 2)}")`;
+  const box = { display: 'inline-block', width: Number(side), height: Number(side) };
+  return {
+    icon: tint
+      ? { ...box, bgcolor: tint, mask: `${picture} center / 100% 100% no-repeat` }
+      : { ...box, backgroundImage: picture, backgroundSize: '100% 100%' },
+  };
+});
+
+/**
+ * An asset icon of a card, square and of known size: drawn as the asset picture would be (the tint
+ * through its shape as a mask), decorative like it.
+ */
+export function CardIcon({ path, size, tint }: { path: string; size: number; tint?: string }) {
+  const { icon } = iconClasses(`${size}|${tint ?? ''}|${assetUrl(path)}`);
+  return tint ? <div role="img" aria-hidden className={icon} /> : <span className={icon} />;
+}
 
 /** A person's round picture, or their initials on coral when there is no usable one. */
 export function PersonAvatar({
@@ -108,7 +132,7 @@ export function GroupDisc({ icon, size }: { icon?: string; size: number }) {
       {web ? (
         <CustomImage isNetworkImage imagePath={icon} width={size} height={size} isRound />
       ) : (
-        <CustomImage isNetworkImage={false} imagePath={feedIcons.user} width={size} height={size} />
+        <CardIcon path={feedIcons.user} size={size} />
       )}
     </div>
   );
@@ -118,7 +142,7 @@ export function GroupDisc({ icon, size }: { icon?: string; size: number }) {
 export function DefaultGroupMark() {
   return (
     <span data-testid="default-group-mark" style={groupMarkStyle}>
-      <CustomImage isNetworkImage={false} imagePath={feedIcons.check} width={14} height={14} />
+      <CardIcon path={feedIcons.check} size={14} />
     </span>
   );
 }
