@@ -45,6 +45,8 @@ import { ContinueDataResponse } from '../../src/my_content/module/continue_learn
 import { ContinueLearningResponse } from '../../src/my_content/module/continue_learning/data/ContinueLearningResponse';
 import { readContentPage } from '../../src/my_content/module/common/data/contentPage';
 import { ExamListEntity } from '../../src/my_content/module/purchased/domain/ExamListEntity';
+import { PurchasedCoursesEntity } from '../../src/my_content/module/purchased/domain/PurchasedCoursesEntity';
+import { PurchasedCoursesMapper } from '../../src/my_content/module/purchased/data/PurchasedCoursesMapper';
 import { BatchesListingMapper } from '../../src/my_content/module/batches/data/BatchesListingMapper';
 import { BatchesListEntity } from '../../src/my_content/module/batches/domain/BatchesListEntity';
 import { ChapterListEntity } from '../../src/my_content/module/chapter_screen/domain/ChapterListEntity';
@@ -467,6 +469,18 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
   ],
   ['the exams of a bundle', AllExamsResponse.fromJson, ['examList', 'selectedExamList', 'id'], undefined],
   ['the selected exams', SelectedExamsResponse.fromJson, ['selectedExamList', 'id', 'isSelected'], undefined],
+  [
+    'a bought package',
+    (json) => PurchasedCoursesEntity.fromJson(json, 0),
+    ['packageId', 'parent', 'packageCategories', 'categories', 'childPackages', 'expiry', 'upgradeStatus'],
+    undefined,
+  ],
+  [
+    'the bought packages',
+    (json) => PurchasedCoursesMapper.convertResponseToEntity(Array.isArray(json) ? json : [json], 0),
+    ['packageId', 'parent', 'packageCategories', 'categories', 'orderAmount'],
+    undefined,
+  ],
   ["a package's exam", ExamListEntity.fromJson, ['id', 'name', 'childPackageCount'], undefined],
   [
     'a continued video',
