@@ -181,6 +181,7 @@ import { handedOn } from '../../src/kelvo_streak/page_routes/streakRoute';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
 import { BaseResponse as CommunityEnvelope } from '../../src/socialfeature/network/BaseResponse';
 import { BaseResponse as ContentEnvelope } from '../../src/kelvo_core/network/BaseResponse';
+import { BaseResponse as ProductEnvelope } from '../../src/tarvelCore/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
 import {
   FaqResponseJson,
@@ -647,6 +648,16 @@ readers.push([
   ['success', 'message', 'response', 'data', 'status', 'error'],
   undefined,
 ]);
+readers.push(
+  ...[undefined, 'message', 'response', 'note'].map(
+    (key): [string, (json: unknown) => unknown, readonly string[], Refusal | undefined] => [
+      `the product envelope, its message under ${key ?? 'its own key'}`,
+      (json) => ProductEnvelope.fromProductJson(json, key),
+      ['success', 'message', 'response', 'data', 'error', 'note'],
+      undefined,
+    ],
+  ),
+);
 readers.push([
   'a post action answer',
   ReportPostResponseJson.fromJson,
