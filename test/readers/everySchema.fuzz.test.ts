@@ -39,6 +39,9 @@ import {
   text,
 } from '../../src/socialfeature/page_routes/routeArguments';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
+import { readVideoStatusReply } from '../../src/my_content/callbacks/callback_helper';
+import { parseHostJsonMap, parseRealNumber, requireText } from '../../src/my_content/channel/hostMessages';
+import { PlatformException } from '../../src/platform/channel';
 import { VideoDownloadState } from '../../src/my_content/constants/jsonMembers';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
 import { ContinueDataResponse } from '../../src/my_content/module/continue_learning/data/ContinueDataResponse';
@@ -368,6 +371,17 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ["a live-class redirect's location", firstLocation, [], undefined],
+  ["the host's video status", readVideoStatusReply, [], undefined],
+  ["the host's video status as text", (json) => readVideoStatusReply(JSON.stringify(json)), [], undefined],
+  ["a host call's map", (json) => parseHostJsonMap('m', JSON.stringify(json)), [], PlatformException],
+  ["a host call's argument", (json) => parseHostJsonMap('m', json), [], PlatformException],
+  [
+    "a host call's text",
+    (json) => requireText('m', typeof json === 'object' && json !== null ? (json as JsonObject) : {}, 'k'),
+    ['k'],
+    PlatformException,
+  ],
+  ["a host's real number", parseRealNumber, [], undefined],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
