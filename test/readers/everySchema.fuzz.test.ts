@@ -117,6 +117,7 @@ import {
   readDashboardArguments,
   readDashboardContentArguments,
 } from '../../src/performance_dashboard/app_routes/dashboardRouteArguments';
+import { readContentLink } from '../../src/app_module/contentLink';
 import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_earn/route/referralArguments';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
@@ -382,6 +383,20 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     PlatformException,
   ],
   ["a host's real number", parseRealNumber, [], undefined],
+  [
+    "a store link's query",
+    (json) =>
+      readContentLink(
+        `/my_content/related_content?${new URLSearchParams(
+          Object.entries(typeof json === 'object' && json !== null ? json : { json }).map(([key, value]) => [
+            key,
+            JSON.stringify(value) ?? '',
+          ]),
+        ).toString()}`,
+      ),
+    ['packageId', 'syllabusId', 'isLiveDoubtEnabled', 'isDarkMode', 'title'],
+    undefined,
+  ],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
