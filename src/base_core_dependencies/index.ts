@@ -50,23 +50,20 @@ export type { Failure, FailureKind, Result, Failed, Ok } from './result/Result';
 export {
   absentIfWrong,
   absentOrNull,
-  byKeyReader,
   finiteNumber,
   jsonMap,
   listDroppingBad,
-  membersOf,
   nullOrList,
   objectItems,
-  objectOrEmpty,
   readWith,
   recordOf,
   strictly,
   truncatedNumber,
   withDefault,
   v,
-  type KeyReader,
   type Schema,
 } from './schema/schema';
+export { byKeyReader, membersOf, objectOrEmpty, type KeyReader } from './schema/members';
 export {
   field,
   readStrict,

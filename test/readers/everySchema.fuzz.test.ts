@@ -39,12 +39,17 @@ import {
   text,
 } from '../../src/socialfeature/page_routes/routeArguments';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
+import { readVideoStatusReply } from '../../src/my_content/callbacks/callback_helper';
+import { parseHostJsonMap, parseRealNumber, requireText } from '../../src/my_content/channel/hostMessages';
+import { PlatformException } from '../../src/platform/channel';
 import { VideoDownloadState } from '../../src/my_content/constants/jsonMembers';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
 import { ContinueDataResponse } from '../../src/my_content/module/continue_learning/data/ContinueDataResponse';
 import { ContinueLearningResponse } from '../../src/my_content/module/continue_learning/data/ContinueLearningResponse';
 import { readContentPage } from '../../src/my_content/module/common/data/contentPage';
 import { ExamListEntity } from '../../src/my_content/module/purchased/domain/ExamListEntity';
+import { PurchasedCoursesEntity } from '../../src/my_content/module/purchased/domain/PurchasedCoursesEntity';
+import { PurchasedCoursesMapper } from '../../src/my_content/module/purchased/data/PurchasedCoursesMapper';
 import { BatchesListingMapper } from '../../src/my_content/module/batches/data/BatchesListingMapper';
 import { BatchesListEntity } from '../../src/my_content/module/batches/domain/BatchesListEntity';
 import { ChapterListEntity } from '../../src/my_content/module/chapter_screen/domain/ChapterListEntity';
@@ -112,6 +117,7 @@ import {
   readDashboardArguments,
   readDashboardContentArguments,
 } from '../../src/performance_dashboard/app_routes/dashboardRouteArguments';
+import { readContentLink } from '../../src/app_module/contentLink';
 import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_earn/route/referralArguments';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
@@ -179,6 +185,7 @@ import { handedOn } from '../../src/kelvo_streak/page_routes/streakRoute';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
 import { BaseResponse as CommunityEnvelope } from '../../src/socialfeature/network/BaseResponse';
 import { BaseResponse as ContentEnvelope } from '../../src/kelvo_core/network/BaseResponse';
+import { BaseResponse as ProductEnvelope } from '../../src/tarvelCore/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
 import {
   FaqResponseJson,
@@ -365,6 +372,31 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ["a live-class redirect's location", firstLocation, [], undefined],
+  ["the host's video status", readVideoStatusReply, [], undefined],
+  ["the host's video status as text", (json) => readVideoStatusReply(JSON.stringify(json)), [], undefined],
+  ["a host call's map", (json) => parseHostJsonMap('m', JSON.stringify(json)), [], PlatformException],
+  ["a host call's argument", (json) => parseHostJsonMap('m', json), [], PlatformException],
+  [
+    "a host call's text",
+    (json) => requireText('m', typeof json === 'object' && json !== null ? (json as JsonObject) : {}, 'k'),
+    ['k'],
+    PlatformException,
+  ],
+  ["a host's real number", parseRealNumber, [], undefined],
+  [
+    "a store link's query",
+    (json) =>
+      readContentLink(
+        `/my_content/related_content?${new URLSearchParams(
+          Object.entries(typeof json === 'object' && json !== null ? json : { json }).map(([key, value]) => [
+            key,
+            JSON.stringify(value) ?? '',
+          ]),
+        ).toString()}`,
+      ),
+    ['packageId', 'syllabusId', 'isLiveDoubtEnabled', 'isDarkMode', 'title'],
+    undefined,
+  ],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
@@ -467,6 +499,18 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
   ],
   ['the exams of a bundle', AllExamsResponse.fromJson, ['examList', 'selectedExamList', 'id'], undefined],
   ['the selected exams', SelectedExamsResponse.fromJson, ['selectedExamList', 'id', 'isSelected'], undefined],
+  [
+    'a bought package',
+    (json) => PurchasedCoursesEntity.fromJson(json, 0),
+    ['packageId', 'parent', 'packageCategories', 'categories', 'childPackages', 'expiry', 'upgradeStatus'],
+    undefined,
+  ],
+  [
+    'the bought packages',
+    (json) => PurchasedCoursesMapper.convertResponseToEntity(Array.isArray(json) ? json : [json], 0),
+    ['packageId', 'parent', 'packageCategories', 'categories', 'orderAmount'],
+    undefined,
+  ],
   ["a package's exam", ExamListEntity.fromJson, ['id', 'name', 'childPackageCount'], undefined],
   [
     'a continued video',
@@ -633,6 +677,16 @@ readers.push([
   ['success', 'message', 'response', 'data', 'status', 'error'],
   undefined,
 ]);
+readers.push(
+  ...[undefined, 'message', 'response', 'note'].map(
+    (key): [string, (json: unknown) => unknown, readonly string[], Refusal | undefined] => [
+      `the product envelope, its message under ${key ?? 'its own key'}`,
+      (json) => ProductEnvelope.fromProductJson(json, key),
+      ['success', 'message', 'response', 'data', 'error', 'note'],
+      undefined,
+    ],
+  ),
+);
 readers.push([
   'a post action answer',
   ReportPostResponseJson.fromJson,

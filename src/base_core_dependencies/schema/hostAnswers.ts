@@ -1,4 +1,5 @@
-import { jsonMap, membersOf, v, withDefault } from './schema';
+import { membersOf } from './members';
+import { jsonMap, v, withDefault } from './schema';
 
 /**
  * The host's answers to the module's calls that come back as maps. Only screens opened later read

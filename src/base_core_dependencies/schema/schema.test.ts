@@ -19,11 +19,9 @@ import { parseWireMessage } from '../../platform/channel/wireFormat';
 import {
   absentIfWrong,
   absentOrNull,
-  byKeyReader,
   finiteNumber,
   jsonMap,
   listDroppingBad,
-  membersOf,
   nullOrList,
   objectItems,
   readWith,
@@ -33,6 +31,7 @@ import {
   v,
   withDefault,
 } from './schema';
+import { byKeyReader, membersOf } from './members';
 import { readPositional, type ArgumentKind } from '../../tarvelOnBoarding/routes/positionalArguments';
 
 const post = v.object({

@@ -61,29 +61,6 @@ export function readWith<T>(schema: Schema<T>, value: unknown): T | undefined {
 /** A JSON object: not null, not a list. */
 export const jsonMap = v.custom<Record<string, unknown>>(isJsonMap);
 
-/** Reads a member of a map by its key and never fails: the servers' `getMapChecked…` readers. */
-export type KeyReader<T> = (map: Record<string, unknown> | null, key: string) => T;
-
-/** A member read by a tolerant key reader; absent, it reads as the reader reads a missing key. */
-export function byKeyReader<T>(read: KeyReader<T>): Schema<T> {
-  const of = (value: unknown) => read({ value }, 'value');
-  return v.fallback(v.pipe(v.unknown(), v.transform(of)), () => of(undefined));
-}
-
-/** Anything but a JSON object reads as an empty one, so every member reads as absent. */
-export const objectOrEmpty = v.pipe(
-  v.unknown(),
-  v.transform((value): Record<string, unknown> => (isJsonMap(value) ? value : {})),
-);
-
-/**
- * A record read member by member from any value: one that is no object reads as an empty one, so each
- * member reads as it reads when absent.
- */
-export function membersOf<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(objectOrEmpty, v.object(entries));
-}
-
 /**
  * Null reads as null (an absent member of an object is left out); a list has every item read; anything
  * else does not fit.

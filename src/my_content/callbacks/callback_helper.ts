@@ -1,17 +1,36 @@
 // The common host calls of the content screens, each through the one content end of the channel.
+import { v } from '../../base_core_dependencies';
 import { isJsonMap } from '../../platform/jsonMap';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { hostText } from '../channel/hostValues';
 
 const channels = () => MyContentKelvoChannels.instance;
 
+/** The host's reply to "getVideoStatus": the JSON text of a map; any other reply reads as an empty map. */
+const VideoStatusReply = v.fallback(
+  v.pipe(
+    v.string(),
+    v.transform((text): unknown => {
+      try {
+        return JSON.parse(text);
+      } catch {
+        return undefined;
+      }
+    }),
+    v.custom<Record<string, unknown>>(isJsonMap),
+  ),
+  () => ({}),
+);
+
+/** The download state the host's reply gives, read through its schema. */
+export function readVideoStatusReply(reply: unknown): Record<string, unknown> {
+  return v.parse(VideoStatusReply, reply);
+}
+
 /** The host's download state of a video; an empty map for any reply but the JSON text of a map. */
 export async function getVideoStatus(url: string): Promise<Record<string, unknown>> {
   try {
-    const reply = await channels().onNavigateToAndroidViewAsync('getVideoStatus', { url });
-    if (typeof reply !== 'string') return {};
-    const decoded: unknown = JSON.parse(reply);
-    return isJsonMap(decoded) ? decoded : {};
+    return readVideoStatusReply(await channels().onNavigateToAndroidViewAsync('getVideoStatus', { url }));
   } catch {
     return {};
   }

@@ -1,6 +1,8 @@
 // Readers of the host's messages to the content module. A message of the wrong shape is refused
 // with an error reply before anything is changed.
+import { v } from '../../base_core_dependencies';
 import { ChannelErrorCode, PlatformException } from '../../platform/channel';
+import { isJsonMap } from '../../platform/jsonMap';
 
 type JsonMap = Record<string, unknown>;
 
@@ -13,24 +15,36 @@ export function badArgument(method: string, expected: string): PlatformException
   return new PlatformException(ChannelErrorCode.badMessage, `${method} expects ${expected}`);
 }
 
+const unparsable = Symbol('no JSON');
+
+/** A host call's argument: the JSON text of a map. Each refusal's message says what was wrong. */
+const HostJsonMap = v.pipe(
+  v.string('the argument is not a JSON text'),
+  v.transform((text): unknown => {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return unparsable;
+    }
+  }),
+  v.check((decoded) => decoded !== unparsable, 'the argument does not parse as JSON'),
+  v.custom<JsonMap>(isJsonMap, 'the JSON text does not hold a map'),
+);
+
+/** The value as the schema reads it; one that does not fit is refused with the schema's message. */
+function readArgument<T>(schema: v.GenericSchema<unknown, T>, method: string, value: unknown): T {
+  const read = v.safeParse(schema, value);
+  if (read.success) return read.output;
+  throw refuse(method, read.issues[0].message);
+}
+
 /** The map encoded in the JSON text of a host call's argument. */
 export function parseHostJsonMap(method: string, args: unknown): JsonMap {
-  if (typeof args !== 'string') throw refuse(method, 'the argument is not a JSON text');
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(args);
-  } catch {
-    throw refuse(method, 'the argument does not parse as JSON');
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded))
-    throw refuse(method, 'the JSON text does not hold a map');
-  return decoded as JsonMap;
+  return readArgument(HostJsonMap, method, args);
 }
 
 export function requireText(method: string, map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw refuse(method, `"${key}" is not a text`);
-  return value;
+  return readArgument(v.string(`"${key}" is not a text`), method, map[key]);
 }
 
 const wholePattern = /^[+-]?\d+$/;
@@ -45,11 +59,20 @@ export function parseWholeNumber(text: string): number | undefined {
 }
 
 /** A finite number given as a number or as a text holding one. */
+const RealNumber = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((text) => realPattern.test(text.trim())),
+    v.transform((text) => Number(text.trim())),
+    v.finite(),
+  ),
+]);
+
+/** A finite number given as a number or as a text holding one; nothing for any other value. */
 export function parseRealNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !realPattern.test(value.trim())) return undefined;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : undefined;
+  const read = v.safeParse(RealNumber, value);
+  return read.success ? read.output : undefined;
 }
 
 /** The host's value as text; a missing one reads "null", as the host's own conversion writes it. */

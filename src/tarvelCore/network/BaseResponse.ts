@@ -31,6 +31,73 @@ const numberedAnswer = v.looseObject({ success: whole });
 const statusAnswer = v.looseObject({ status: whole });
 const namingError = v.looseObject({ error: v.nonNullish(v.unknown()) });
 
+const answerMap = v.custom<JsonMap>(isJsonMap);
+/** A map that has the member, whatever its value (even null or undefined). */
+const naming = (key: string) => v.pipe(answerMap, v.looseObject({ [key]: v.unknown() }));
+
+/** What a product body reads as; its message is read under the caller's key when it names one. */
+interface ProductReading {
+  success: boolean;
+  data: unknown;
+  hasEnvelope: boolean;
+  messageAt: (messageKey?: string) => string;
+}
+
+/** A flag under "success": only true is success, and a failure without data has an empty map. */
+const flagged = (map: v.GenericSchema<unknown, JsonMap>, key: string) =>
+  v.pipe(
+    map,
+    naming('success'),
+    v.transform((body): ProductReading => {
+      const success = body.success === true;
+      return {
+        success,
+        data: !success && (body.data ?? null) === null ? {} : body.data,
+        hasEnvelope: true,
+        messageAt: (messageKey = key) => getMapCheckedString(body, messageKey),
+      };
+    }),
+  );
+
+/**
+ * The product envelope, one reading per kind of body: a flag, its message under "message" when the
+ * body has one, else under "response"; a named error, a failure whatever else the body holds; a
+ * message alone, a failure; anything else is the payload itself.
+ */
+const ProductEnvelope = v.union([
+  flagged(naming('message'), 'message'),
+  flagged(naming('response'), 'response'),
+  flagged(answerMap, 'message'),
+  v.pipe(
+    answerMap,
+    namingError,
+    v.transform((body): ProductReading => ({
+      success: false,
+      data: body,
+      hasEnvelope: true,
+      messageAt: () => getMapCheckedString(body, 'error'),
+    })),
+  ),
+  v.pipe(
+    naming('message'),
+    v.transform((body): ProductReading => ({
+      success: false,
+      data: body.data ?? {},
+      hasEnvelope: true,
+      messageAt: (messageKey = 'message') => getMapCheckedString(body, messageKey),
+    })),
+  ),
+  v.pipe(
+    v.unknown(),
+    v.transform((payload): ProductReading => ({
+      success: true,
+      data: payload,
+      hasEnvelope: false,
+      messageAt: () => 'Success',
+    })),
+  ),
+]);
+
 /** The envelope of a product answer, in the three readings the stack uses. Reading never throws. */
 export class BaseResponse {
   private constructor(
@@ -68,22 +135,15 @@ export class BaseResponse {
 
   /** The product envelope: data always under "data". */
   static fromProductJson(body: unknown, messageKey?: string): BaseResponse {
-    if (typeof body === 'string') return new BaseResponse(true, 'Success', body, undefined, body, false);
-    if (!isJsonMap(body)) return new BaseResponse(true, 'Success', body, undefined, body, false);
-    const key = messageKey ?? ('message' in body ? 'message' : 'response' in body ? 'response' : 'message');
-    if ('success' in body) {
-      const success = body.success === true;
-      const data = !success && (body.data === null || body.data === undefined) ? {} : body.data;
-      return new BaseResponse(success, getMapCheckedString(body, key), data, undefined, body);
-    }
-    // A body that names an error is a failure, whatever else it holds.
-    if (v.is(namingError, body)) {
-      return new BaseResponse(false, getMapCheckedString(body, 'error'), body, undefined, body);
-    }
-    if ('message' in body) {
-      return new BaseResponse(false, getMapCheckedString(body, key), body.data ?? {}, undefined, body);
-    }
-    return new BaseResponse(true, 'Success', body, undefined, body, false);
+    const read = v.parse(ProductEnvelope, body);
+    return new BaseResponse(
+      read.success,
+      read.messageAt(messageKey),
+      read.data,
+      undefined,
+      body,
+      read.hasEnvelope,
+    );
   }
 
   /** The media-upload envelope: the payload and the message both under "response". */

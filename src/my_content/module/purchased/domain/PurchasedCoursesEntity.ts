@@ -1,10 +1,12 @@
+import { membersOf, v } from '../../../../base_core_dependencies';
 import {
-  getMapCheckedBool,
-  getMapCheckedDouble,
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-} from '../../../constants';
+  contentBool,
+  contentDouble,
+  contentInt,
+  contentList,
+  contentText,
+  contentTexts,
+} from '../../../constants/jsonMembers';
 import { formatInstant } from '../../../utils/formatInstant';
 import type { PurchasedCourseFields } from '../../../utils/purchaseCoursesCallback';
 
@@ -21,6 +23,36 @@ export function getPackageExpiringInDays(expiryMs: number, now = Date.now()): nu
 export function convertTimeStampToDate(ms: number): string {
   return ms <= 0 ? '' : formatInstant(ms, 'dd MMM yyyy');
 }
+
+/** A bought package as the packages answer sends it; every member read as leniently as the services'. */
+const packageRecord = () =>
+  membersOf({
+    packageId: contentInt,
+    title: contentText,
+    thumbnail: contentText,
+    childPackages: contentList,
+    expired: contentBool,
+    parent: contentBool,
+    zorvan: contentBool,
+    newPkg: contentBool,
+    communityLink: contentText,
+    /** A parent's categories come under "packageCategories". */
+    packageCategories: contentTexts,
+    categories: contentTexts,
+    expiry: contentInt,
+    liveDoubtEnabled: contentBool,
+    testPassEnabled: contentBool,
+    upgradeStatus: contentText,
+    courses: contentText,
+    published: contentBool,
+    orderAmount: contentDouble,
+    orderNo: contentText,
+    repurchased: contentBool,
+  });
+
+// Built when first read, not when the module loads: where the bundle splits this module and the
+// readers' module into chunks that import each other, this one may run before the readers exist.
+let PackageSchema: ReturnType<typeof packageRecord> | undefined;
 
 /** One bought package, as the purchased-packages answer describes it. */
 export class PurchasedCoursesEntity {
@@ -58,35 +90,32 @@ export class PurchasedCoursesEntity {
   }
 
   static fromJson(json: unknown, now = Date.now()): PurchasedCoursesEntity {
-    const isParent = getMapCheckedBool(json, 'parent');
-    const expiry = getMapCheckedInt(json, 'expiry');
-    const expiringInDays = getPackageExpiringInDays(expiry, now);
-    const categories = getMapCheckedListData(json, isParent ? 'packageCategories' : 'categories').map(
-      (category) => getMapCheckedString({ category }, 'category'),
-    );
+    PackageSchema ??= packageRecord();
+    const read = v.parse(PackageSchema, json);
+    const expiringInDays = getPackageExpiringInDays(read.expiry, now);
     return new PurchasedCoursesEntity(
-      getMapCheckedInt(json, 'packageId'),
-      getMapCheckedString(json, 'title'),
-      getMapCheckedString(json, 'thumbnail'),
-      getMapCheckedListData(json, 'childPackages').length,
-      getMapCheckedBool(json, 'expired'),
-      convertTimeStampToDate(expiry),
-      isParent,
-      getMapCheckedBool(json, 'zorvan'),
-      getMapCheckedBool(json, 'newPkg'),
-      getMapCheckedString(json, 'communityLink'),
-      categories,
-      expiry,
-      getMapCheckedBool(json, 'liveDoubtEnabled'),
-      getMapCheckedBool(json, 'testPassEnabled'),
-      getMapCheckedString(json, 'upgradeStatus') === 'UPGRADE_ELIGIBLE',
-      expiry > 0 && expiringInDays < EXPIRING_SOON_BELOW_DAYS,
+      read.packageId,
+      read.title,
+      read.thumbnail,
+      read.childPackages.length,
+      read.expired,
+      convertTimeStampToDate(read.expiry),
+      read.parent,
+      read.zorvan,
+      read.newPkg,
+      read.communityLink,
+      read.parent ? read.packageCategories : read.categories,
+      read.expiry,
+      read.liveDoubtEnabled,
+      read.testPassEnabled,
+      read.upgradeStatus === 'UPGRADE_ELIGIBLE',
+      read.expiry > 0 && expiringInDays < EXPIRING_SOON_BELOW_DAYS,
       expiringInDays,
-      getMapCheckedString(json, 'courses'),
-      getMapCheckedBool(json, 'published'),
-      getMapCheckedDouble(json, 'orderAmount'),
-      getMapCheckedString(json, 'orderNo'),
-      getMapCheckedBool(json, 'repurchased'),
+      read.courses,
+      read.published,
+      read.orderAmount,
+      read.orderNo,
+      read.repurchased,
     );
   }
 
