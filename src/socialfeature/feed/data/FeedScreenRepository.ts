@@ -1,7 +1,7 @@
 import type { PostResponse } from '../../base/models/ReportPostResponse';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import { LogManager } from '../../logger/LogManager';
-import { Success, type ResultState } from '../../network/ResultState';
+import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import type { UploadMediaResponse } from '../../user_profile/data/models/profileEditRecords';
 import { lazyPart, type LazyPart } from '../../../platform/lazy';
 import { UnexpectedFeedAnswer } from './feedAnswer';
@@ -12,7 +12,7 @@ import {
   type FeedBody,
   type FeedScreenRemoteDataSource,
 } from './FeedScreenRemoteDataSource';
-import type { Sbl } from './models/examListRecords';
+import { ExamListDataJson, type Sbl } from './models/examListRecords';
 import { BaseFeedListResponseJson } from './models/feedPageRecords';
 import type { BaseFeedList, FeedListResponse } from './models/FeedListResponse';
 import type {
@@ -31,8 +31,9 @@ export { UnexpectedFeedAnswer } from './feedAnswer';
 export type FeedAnswerReaders = typeof import('./feedAnswerReaders');
 
 /**
- * The readers of every answer but a page's: the feed's first screen reads only pages. Loaded once
- * and kept; a refused fetch throws, which the use case folds into a failure, and the next call asks again.
+ * The readers of the answers the feed's start does not ask for (it reads pages and the exam list).
+ * Loaded once and kept; a refused fetch throws, which the use case folds into a failure, and the next
+ * call asks again.
  */
 export const feedAnswerReaders = lazyPart<FeedAnswerReaders>(() => import('./feedAnswerReaders'));
 
@@ -166,10 +167,10 @@ export class FeedScreenRepository {
     return storeTokenUser(await this.dataSource.getUserInfoByToken());
   }
 
-  getExamList(): Promise<ResultState<Sbl[] | undefined>> {
-    return this.query(
-      () => this.dataSource.getExamList(),
-      (readers, result) => readers.readExamList(result),
-    );
+  /** Asked as the feed starts: its reader stays here, so the start fetches no code for it. */
+  async getExamList(): Promise<ResultState<Sbl[] | undefined>> {
+    const result = await this.dataSource.getExamList();
+    if (result.kind === 'error') return new ClientError(result.message, result.code);
+    return new Success(result.data === null ? undefined : ExamListDataJson.fromJson(result.data).sbl);
   }
 }

@@ -9,7 +9,6 @@ import {
 import { UnexpectedFeedAnswer } from './feedAnswer';
 import { FeedDetailsPackageMapper } from './FeedDetailsPackageMapper';
 import { groupDetailToItem } from './GroupDetailMapper';
-import { ExamListDataJson, type Sbl } from './models/examListRecords';
 import type { FeedListResponse } from './models/FeedListResponse';
 import { BaseFeedDetailsResponseJson, GroupDetailResponseJson } from './models/postDetailRecords';
 
@@ -45,9 +44,4 @@ export function readGroup(result: ResultState): ResultState<GroupListItem> {
   const group = groupDetailToItem(GroupDetailResponseJson.fromJson(decoded(result.data, 'group')));
   if (group === undefined) throw new UnexpectedFeedAnswer('group');
   return new Success(group);
-}
-
-export function readExamList(result: ResultState): ResultState<Sbl[] | undefined> {
-  if (result.kind === 'error') return new ClientError(result.message, result.code);
-  return new Success(result.data === null ? undefined : ExamListDataJson.fromJson(result.data).sbl);
 }

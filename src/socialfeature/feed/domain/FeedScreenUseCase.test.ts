@@ -404,9 +404,11 @@ describe('when the readers of the answers cannot be fetched', () => {
   });
 
   it('a reading call fails without its reader and reads the next answer once it is here', async () => {
-    const { useCase, fetches } = withRefusedReaders(new Success({ sbl: [{ id: 'e1', lni: 'ENGLISH' }] }));
-    expect((await useCase.getExamList()).error).toBe('404');
-    expect((await useCase.getExamList()).data).toEqual([expect.objectContaining({ id: 'e1' })]);
+    const { useCase, fetches } = withRefusedReaders(
+      new Success(fixture('community/feed/group-default.json')),
+    );
+    expect((await useCase.getGroupDetails('g')).error).toBe('404');
+    expect((await useCase.getGroupDetails('g')).data).toBeDefined();
     expect(fetches()).toBe(2);
   });
 });
