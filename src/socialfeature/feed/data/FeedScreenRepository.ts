@@ -1,9 +1,10 @@
-import { isJsonMap } from '../../../base_core_dependencies';
-import { mapResponseData, type PostResponse } from '../../base/models/ReportPostResponse';
+import type { PostResponse } from '../../base/models/ReportPostResponse';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import { LogManager } from '../../logger/LogManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
-import { FeedDetailsPackageMapper } from './FeedDetailsPackageMapper';
+import type { UploadMediaResponse } from '../../user_profile/data/models/profileEditRecords';
+import { lazyPart, type LazyPart } from '../../../platform/lazy';
+import { UnexpectedFeedAnswer } from './feedAnswer';
 import { FeedPackageMapper } from './FeedPackageMapper';
 import {
   ActivityList,
@@ -11,7 +12,6 @@ import {
   type FeedBody,
   type FeedScreenRemoteDataSource,
 } from './FeedScreenRemoteDataSource';
-import { groupDetailToItem } from './GroupDetailMapper';
 import { ExamListDataJson, type Sbl } from './models/examListRecords';
 import { BaseFeedListResponseJson } from './models/feedPageRecords';
 import type { BaseFeedList, FeedListResponse } from './models/FeedListResponse';
@@ -23,33 +23,26 @@ import type {
   SubmitMcqRequest,
   UpdatePostRequestModel,
 } from './models/feedRequestRecords';
-import {
-  BaseFeedDetailsResponseJson,
-  GroupDetailResponseJson,
-  type BaseUserInfoModel,
-} from './models/postDetailRecords';
+import type { BaseUserInfoModel } from './models/postDetailRecords';
 import { storeTokenUser } from './tokenDetails';
-import {
-  UploadMediaResponseJson,
-  type UploadMediaResponse,
-} from '../../user_profile/data/models/profileEditRecords';
 
-/** An answer of another shape than the call expects; the use case reports it as "404". */
-export class UnexpectedFeedAnswer extends Error {
-  constructor(what: string) {
-    super(`the ${what} answer has another shape`);
-    this.name = 'UnexpectedFeedAnswer';
-  }
-}
+export { UnexpectedFeedAnswer } from './feedAnswer';
 
-function decoded(data: unknown, what: string): Record<string, unknown> {
-  if (!isJsonMap(data)) throw new UnexpectedFeedAnswer(what);
-  return data;
-}
+export type FeedAnswerReaders = typeof import('./feedAnswerReaders');
+
+/**
+ * The readers of the answers the feed's start does not ask for (it reads pages and the exam list).
+ * Loaded once and kept; a refused fetch throws, which the use case folds into a failure, and the next
+ * call asks again.
+ */
+export const feedAnswerReaders = lazyPart<FeedAnswerReaders>(() => import('./feedAnswerReaders'));
 
 /** Reads each answer into its records and maps it; a failure is passed on, or thrown when unreadable. */
 export class FeedScreenRepository {
-  constructor(private readonly dataSource: FeedScreenRemoteDataSource) {}
+  constructor(
+    private readonly dataSource: FeedScreenRemoteDataSource,
+    private readonly readers: LazyPart<FeedAnswerReaders> = feedAnswerReaders,
+  ) {}
 
   /** A page arrives as text: anything but text holding a page object is unreadable. */
   private page(result: ResultState, what: string): ResultState<BaseFeedList> {
@@ -60,12 +53,29 @@ export class FeedScreenRepository {
     return new Success(page);
   }
 
-  /** An action's failure goes on without its answer; `keepAnswer` keeps it for the use case to read. */
-  private action(result: ResultState, keepAnswer = false): ResultState<PostResponse> {
-    if (result.kind === 'error') return keepAnswer ? result : new ClientError(result.message, result.code);
-    const response = mapResponseData(decoded(result.data, 'action'));
-    if (response === undefined) throw new UnexpectedFeedAnswer('action');
-    return new Success(response);
+  /**
+   * A call that changes something on the service: its reader is here before it goes out, so a refused
+   * fetch of the readers sends nothing, and a call the service carried out is never reported as failed.
+   */
+  private async change<T>(
+    send: () => Promise<ResultState>,
+    read: (readers: FeedAnswerReaders, result: ResultState) => ResultState<T>,
+  ): Promise<ResultState<T>> {
+    const readers = await this.readers.preload();
+    return read(readers, await send());
+  }
+
+  /** A call that only reads: it goes out while its reader is fetched. */
+  private async query<T>(
+    send: () => Promise<ResultState>,
+    read: (readers: FeedAnswerReaders, result: ResultState) => ResultState<T>,
+  ): Promise<ResultState<T>> {
+    const [readers, result] = await Promise.all([this.readers.preload(), send()]);
+    return read(readers, result);
+  }
+
+  private action(send: () => Promise<ResultState>, keepAnswer = false): Promise<ResultState<PostResponse>> {
+    return this.change(send, (readers, result) => readers.readAction(result, keepAnswer));
   }
 
   async getAllPostList(body: FeedBody): Promise<ResultState<BaseFeedList>> {
@@ -89,74 +99,75 @@ export class FeedScreenRepository {
   }
 
   /** A failure keeps its answer, which may say the post was deleted. */
-  async getPostDetails(postId: string): Promise<ResultState<FeedListResponse>> {
-    const result = await this.dataSource.getPostDetails(postId);
-    if (result.kind === 'error') return result;
-    const answer = BaseFeedDetailsResponseJson.fromJson(decoded(result.data, 'post'));
-    return new Success(FeedDetailsPackageMapper.mapFromEntityList(answer));
+  getPostDetails(postId: string): Promise<ResultState<FeedListResponse>> {
+    return this.query(
+      () => this.dataSource.getPostDetails(postId),
+      (readers, result) => readers.readPostDetails(result),
+    );
   }
 
-  async postCreateByUser(
+  postCreateByUser(
     request: CreatePostRequestModel,
     signal?: AbortSignal,
   ): Promise<ResultState<PostResponse>> {
-    return this.action(await this.dataSource.postCreateByUser(request, signal));
+    return this.action(() => this.dataSource.postCreateByUser(request, signal));
   }
 
-  async updatePostCreateByUser(
+  updatePostCreateByUser(
     request: UpdatePostRequestModel,
     signal?: AbortSignal,
   ): Promise<ResultState<PostResponse>> {
-    return this.action(await this.dataSource.updatePostCreateByUser(request, signal));
+    return this.action(() => this.dataSource.updatePostCreateByUser(request, signal));
   }
 
   /** The media answer is read strictly: a field of another type makes it unreadable. */
-  async uploadPostMedia(form: FormData, signal?: AbortSignal): Promise<ResultState<UploadMediaResponse>> {
-    const result = await this.dataSource.uploadPostMedia(form, signal);
-    if (result.kind === 'error') return new ClientError(result.message, result.code);
-    return new Success(UploadMediaResponseJson.fromJson(decoded(result.data, 'media upload')));
+  uploadPostMedia(form: FormData, signal?: AbortSignal): Promise<ResultState<UploadMediaResponse>> {
+    return this.change(
+      () => this.dataSource.uploadPostMedia(form, signal),
+      (readers, result) => readers.readUpload(result),
+    );
   }
 
-  async rePostByUser(body: FeedBody): Promise<ResultState<PostResponse>> {
-    return this.action(await this.dataSource.rePostByUser(body), true);
+  rePostByUser(body: FeedBody): Promise<ResultState<PostResponse>> {
+    return this.action(() => this.dataSource.rePostByUser(body), true);
   }
 
-  async postDeleteByUser(request: PostDeleteRequestModel): Promise<ResultState<PostResponse>> {
-    return this.action(await this.dataSource.postDeleteByUser(request));
+  postDeleteByUser(request: PostDeleteRequestModel): Promise<ResultState<PostResponse>> {
+    return this.action(() => this.dataSource.postDeleteByUser(request));
   }
 
-  async postHideByUser(request: PostHideRequestModel): Promise<ResultState<PostResponse>> {
-    return this.action(await this.dataSource.postHideByUser(request));
+  postHideByUser(request: PostHideRequestModel): Promise<ResultState<PostResponse>> {
+    return this.action(() => this.dataSource.postHideByUser(request));
   }
 
-  async postCommonActionByUser(
+  postCommonActionByUser(
     action: ApiActionType,
     request: CommonPostActionRequest,
   ): Promise<ResultState<PostResponse>> {
-    return this.action(await this.dataSource.postCommonActionByUser(action, request));
+    return this.action(() => this.dataSource.postCommonActionByUser(action, request));
   }
 
-  async postFollowByUser(body: FeedBody): Promise<ResultState<PostResponse>> {
-    return this.action(await this.dataSource.postFollowByUser(body));
+  postFollowByUser(body: FeedBody): Promise<ResultState<PostResponse>> {
+    return this.action(() => this.dataSource.postFollowByUser(body));
   }
 
-  async submitMcq(request: SubmitMcqRequest): Promise<ResultState<PostResponse>> {
-    return this.action(await this.dataSource.submitMcq(request), true);
+  submitMcq(request: SubmitMcqRequest): Promise<ResultState<PostResponse>> {
+    return this.action(() => this.dataSource.submitMcq(request), true);
   }
 
   /** Nothing readable when the answer does not say, as flags, whether the group is followed and active. */
-  async getGroupInfo(groupId: string): Promise<ResultState<GroupListItem>> {
-    const result = await this.dataSource.getGroupInfo(groupId);
-    if (result.kind === 'error') return new ClientError(result.message, result.code);
-    const group = groupDetailToItem(GroupDetailResponseJson.fromJson(decoded(result.data, 'group')));
-    if (group === undefined) throw new UnexpectedFeedAnswer('group');
-    return new Success(group);
+  getGroupInfo(groupId: string): Promise<ResultState<GroupListItem>> {
+    return this.query(
+      () => this.dataSource.getGroupInfo(groupId),
+      (readers, result) => readers.readGroup(result),
+    );
   }
 
   async getUserInfoByToken(): Promise<ResultState<BaseUserInfoModel>> {
     return storeTokenUser(await this.dataSource.getUserInfoByToken());
   }
 
+  /** Asked as the feed starts: its reader stays here, so the start fetches no code for it. */
   async getExamList(): Promise<ResultState<Sbl[] | undefined>> {
     const result = await this.dataSource.getExamList();
     if (result.kind === 'error') return new ClientError(result.message, result.code);

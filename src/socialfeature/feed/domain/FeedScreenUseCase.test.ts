@@ -6,11 +6,12 @@ import type { CallApiOptions } from '../../network/CommunicationManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { ApiActionType, FeedScreenRemoteDataSource } from '../data/FeedScreenRemoteDataSource';
-import { FeedScreenRepository } from '../data/FeedScreenRepository';
+import { FeedScreenRepository, type FeedAnswerReaders } from '../data/FeedScreenRepository';
 import { FeedScreenUseCase } from './FeedScreenUseCase';
 import { offlineClientError, offlineFailure } from '../../../../test/support/failures';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
 import { LOAD_MS } from '../../../../test/support/waits';
+import { lazyPart } from '../../../platform/lazy';
 
 const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise<ResultState>) => {
   const callApiInterface = vi.fn(answer);
@@ -347,5 +348,67 @@ describe("a post's files and its create call", () => {
       'v1/post/create',
       expect.objectContaining({ cancelToken: signal, requestType: RequestType.post }),
     );
+  });
+});
+
+describe('when the readers of the answers cannot be fetched', () => {
+  /** A use case whose readers' first fetch is refused; the next one brings them. */
+  const withRefusedReaders = (answer: ResultState) => {
+    const callApiInterface = vi.fn((_path: string, _options?: CallApiOptions) => Promise.resolve(answer));
+    let fetches = 0;
+    const readers = lazyPart<FeedAnswerReaders>(() =>
+      fetches++ === 0 ? Promise.reject(new Error('offline')) : import('../data/feedAnswerReaders'),
+    );
+    const useCase = new FeedScreenUseCase(
+      new FeedScreenRepository(new FeedScreenRemoteDataSource({ callApiInterface }), readers),
+    );
+    return { useCase, callApiInterface, fetches: () => fetches };
+  };
+  const form = new FormData();
+  const postId = 'p1';
+
+  it.each<[string, (useCase: FeedScreenUseCase) => Promise<{ error?: string; data?: unknown }>, ResultState]>(
+    [
+      [
+        'an upload',
+        (useCase) => useCase.uploadPostMedia(form),
+        new Success({ status: 200, response: { mediaId: 'm1' } }),
+      ],
+      [
+        'a new post',
+        (useCase) => useCase.postCreateByUser({ groupId: 'g1', content: 'x', attachment: [] }),
+        new Success({ status: 200, response: { postId } }),
+      ],
+      [
+        'a like',
+        (useCase) => useCase.postCommonActionByUser(ApiActionType.like, { postId }),
+        new Success({ status: 200, response: { postId } }),
+      ],
+      [
+        'an answer',
+        (useCase) => useCase.submitMcq({ postId, options: ['o1'] }),
+        new Success({ status: 200, response: { postId } }),
+      ],
+    ],
+  )('%s is not sent, and fails; the next one fetches them and goes out', async (_, call, answer) => {
+    const { useCase, callApiInterface, fetches } = withRefusedReaders(answer);
+    expect((await call(useCase)).error).toBe('404');
+    // Nothing went out: the service carried out nothing that the learner is told failed.
+    expect(callApiInterface).not.toHaveBeenCalled();
+
+    const next = await call(useCase);
+    expect(next.error).toBeUndefined();
+    expect(next.data).toBeDefined();
+    expect(callApiInterface).toHaveBeenCalledTimes(1);
+    expect(fetches()).toBe(2);
+  });
+
+  it('a reading call fails without its reader and reads the next answer once it is here', async () => {
+    const { useCase, fetches } = withRefusedReaders(
+      new Success(fixture('community/feed/group-default.json')),
+    );
+    expect((await useCase.getGroupDetails('g')).error).toBe('404');
+    expect((await useCase.getGroupDetails('g')).data).toBeDefined();
+    expect(fetches()).toBe(2);
   });
 });

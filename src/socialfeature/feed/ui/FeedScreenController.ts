@@ -17,7 +17,6 @@ import type { UserResponse } from '../data/models/feedPageRecords';
 import { FeedDetailsControllerKey } from './feedDetailsKey';
 import { findAndUpdate } from './findAndUpdate';
 import { markOption, questionPost, type McqTarget } from './mcqAnswers';
-import { submitMcq } from './submitMcq';
 import type {
   ComposedPost,
   HandOverRefusal,
@@ -382,8 +381,20 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     runInAction(() => markOption(this.selectedOptions, postId, optionId, isMultipleOptionsCorrect));
   }
 
+  /**
+   * Sends the answer with the post actions' code, which the question's block asks for as it shows;
+   * if it cannot be fetched nothing is sent, the learner is told, and the picks stay for a retry.
+   */
   submitMcq(request: SubmitMcqRequest, target: McqTarget): Promise<void> {
-    return submitMcq(this, request, target);
+    // Offline says so even before the code is here, as the answer's own check does.
+    if (!this.isInternetConnected) {
+      showNoInternetMessage();
+      return Promise.resolve();
+    }
+    return this.withActionsCode(
+      (code) => code.submitMcq(this, request, target),
+      () => undefined,
+    );
   }
 
   /** The copies of an answered question agree in every list that is open: these pages' own and the main feed. */
@@ -406,12 +417,24 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
    * are free again and the learner is told something went wrong.
    */
   private withActions<T>(run: (actions: PostActions) => Promise<T>, lost: () => T): Promise<T> {
-    const actionsOf = (code: typeof import('./PostActions')) =>
-      (this.actions ??= new code.PostActions(this, listKeys, this.effects ?? code.hostPostActionEffects));
+    return this.withActionsCode(
+      (code) =>
+        run(
+          (this.actions ??= new code.PostActions(this, listKeys, this.effects ?? code.hostPostActionEffects)),
+        ),
+      lost,
+    );
+  }
+
+  /** Runs at once when the actions' code is here, else once it arrives; `lost` when it cannot be fetched. */
+  private withActionsCode<T>(
+    run: (code: typeof import('./PostActions')) => Promise<T>,
+    lost: () => T,
+  ): Promise<T> {
     const code = this.actionsCode.current();
-    if (code) return run(actionsOf(code));
+    if (code) return run(code);
     return this.actionsCode.preload().then(
-      (arrived) => run(actionsOf(arrived)),
+      (arrived) => run(arrived),
       (error: unknown) => {
         LogManager.log(`post actions ${String(error)}`);
         const message = translate('somethingWentWrong');

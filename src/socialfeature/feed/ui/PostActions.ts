@@ -461,3 +461,6 @@ const accepted = (result: CommonResponseResult) =>
 
 /** The stored signed-in user, whom bookmarks and notifications are filed for; none when not stored. */
 export const signedInUserId = () => PreferenceManager.getString(PrefKeys.userId);
+
+// Sending an answer to a post's question comes with the other actions on a post.
+export { submitMcq } from './submitMcq';

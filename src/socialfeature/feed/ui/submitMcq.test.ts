@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { counts, questionPost, repostOf } from '../../../../test/support/mcqPosts';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { setRootNavigator, type Navigator } from '../../../platform/navigation';
@@ -10,7 +10,8 @@ import { Localization } from '../../localization/Localization';
 import type { FeedListResponse } from '../data/models/FeedListResponse';
 import { submitMcqRequest } from '../data/models/feedRequestRecords';
 import type { CommonResponseResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
-import { FeedScreenController, GroupFeedListKey } from './FeedScreenController';
+import { lazyPart } from '../../../platform/lazy';
+import { FeedScreenController, GroupFeedListKey, postActionsCode } from './FeedScreenController';
 import type { FeedPostList } from './feedPages';
 import type { McqTarget } from './mcqAnswers';
 import { resetApp } from '../../../../test/support/resetApp';
@@ -22,12 +23,20 @@ useFakeConnectivity(['wifi']);
 const accepted: CommonResponseResult = { data: { msg: 'submitted', success: true, postId: '' } };
 const onRoute = (name: string) => setRootNavigator({ top: { name } } as unknown as Navigator);
 
-function store(answer: CommonResponseResult | Promise<CommonResponseResult> = accepted) {
+function store(
+  answer: CommonResponseResult | Promise<CommonResponseResult> = accepted,
+  actionsCode = postActionsCode,
+) {
   const submitMcq = vi.fn((..._: unknown[]) => Promise.resolve(answer));
   const useCase = { submitMcq, getExamList: vi.fn(() => Promise.resolve({ data: [] })) };
-  const controller = new FeedScreenController(useCase as unknown as FeedScreenUseCase);
+  const controller = new FeedScreenController(useCase as unknown as FeedScreenUseCase, { actionsCode });
   return { controller, submitMcq };
 }
+
+// Answers go out with the post actions' code, which a question's block asks for as it shows.
+beforeAll(async () => {
+  await postActionsCode.preload();
+});
 
 function showing(controller: FeedScreenController, posts: FeedListResponse[]): void {
   runInAction(() => (controller.dataList = posts));
@@ -244,6 +253,24 @@ describe('sending', () => {
     const { controller, submitMcq } = store();
     await controller.submitMcq({ postId: 'q1', options }, { postListItem: post });
     expect(submitMcq).not.toHaveBeenCalled();
+  });
+
+  it('before the code is here: a refused fetch sends nothing and says so, the picks kept; the next try goes out', async () => {
+    let fetches = 0;
+    const code = lazyPart(() =>
+      fetches++ === 0 ? Promise.reject(new Error('offline')) : postActionsCode.preload(),
+    );
+    const { controller, submitMcq } = store(accepted, code);
+    const post = questionPost('q1');
+    await answer(controller, { postListItem: post }, [0]);
+    expect(snacks).toEqual(['Something went wrong']);
+    expect(submitMcq).not.toHaveBeenCalled();
+    expect(post.isMcqSubmitting).not.toBe(true);
+    expect(controller.selectedOptions).toEqual([{ postId: 'q1', optionIds: ['q1.1'] }]);
+
+    await controller.submitMcq(submitMcqRequest('q1', controller.selectedOptions), { postListItem: post });
+    expect(submitMcq).toHaveBeenCalledTimes(1);
+    expect(post.mcqData!.userResponse).toBeDefined();
   });
 });
 

@@ -1,11 +1,11 @@
 import { identityKey } from '../../../../base_core_dependencies';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { BaseListGetWidget, type BaseListGetWidgetHooks } from '../../../base/widgets/BaseListGetWidget';
 import { CustomImage } from '../../../base/widgets/CustomImage';
+import { RoundIconButton } from '../../../base/widgets/RoundIconButton';
 import { ErrorScreen } from '../../../base/widgets/ErrorScreen';
 import { ShimmerFeedItem } from '../../../base/widgets/ShimmerFeedItem';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
@@ -161,7 +161,7 @@ const AllPostsTop = observer(function AllPostsTop({ controller, readyComposer }:
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '15px', py: '8px' }}>
         <PostEntry onClick={() => openComposer(controller, readyComposer)} />
-        <IconButton
+        <RoundIconButton
           data-testid="moveToFilterScreen"
           aria-label={controlName('moveToFilterScreen')}
           data-filtered={String(filtered)}
@@ -174,7 +174,7 @@ const AllPostsTop = observer(function AllPostsTop({ controller, readyComposer }:
             height={24}
             tintColor={filtered ? ACCENT : 'currentColor'}
           />
-        </IconButton>
+        </RoundIconButton>
       </Box>
       <Box sx={{ height: '1px', bgcolor: 'divider' }} />
       {isUploading(upload) && <UploadRowSlot controller={upload} />}

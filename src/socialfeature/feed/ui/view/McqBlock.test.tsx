@@ -8,7 +8,7 @@ import { LocalizationKey } from '../../../base/di/communityKeys';
 import { Localization } from '../../../localization/Localization';
 import type { FeedListResponse } from '../../data/models/FeedListResponse';
 import type { CommonResponseResult, FeedScreenUseCase } from '../../domain/FeedScreenUseCase';
-import { FeedScreenController } from '../FeedScreenController';
+import { FeedScreenController, postActionsCode } from '../FeedScreenController';
 import { FeedItemScreen } from './FeedItemScreen';
 import { MCQ_BLUE, MCQ_GREEN, MCQ_RED } from './McqBlock';
 import { McqScreenWidget } from './McqScreenWidget';
@@ -103,6 +103,8 @@ describe('an open question', () => {
     const { controller, submitMcq } = showBlock(questionPost('q1'), {
       answer: new Promise((done) => (accept = done)),
     });
+    // The answer's code, which the block asked for as it showed, is here.
+    await act(() => postActionsCode.preload());
     fireEvent.click(inputs()[1]);
     fireEvent.click(submitButton()!);
     expect(submitButton()!.dataset['sending']).toBe('true');

@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { keyedRowClasses, rowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { CurvedLinearProgressIndicator } from '../../../base/widgets/CurvedLinearProgressIndicator';
@@ -24,6 +24,7 @@ import {
   selectionOf,
   type McqTarget,
 } from '../mcqAnswers';
+import { postActionsCode } from '../FeedScreenController';
 import { feedIcons } from './feedIcons';
 import { keepInnerTaps } from './postParts';
 
@@ -240,6 +241,10 @@ export const McqBlock = observer(function McqBlock({
 }: McqBlockProps) {
   const dark = useTheme().palette.mode === 'dark';
   const c = useMcqClasses();
+  // An answer goes out with the post actions' code: it is asked for as the question shows.
+  useEffect(() => {
+    if (!inert) postActionsCode.preload().catch(() => undefined);
+  }, [inert]);
   const post = questionPost(target);
   const mcq = post.mcqData;
   if (!mcq) return null;

@@ -1,3 +1,5 @@
+import Checkbox from '@mui/material/Checkbox';
+import Radio from '@mui/material/Radio';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { fixture } from '../../../../../test/server/routeKit';
 import { questionPost } from '../../../../../test/support/mcqPosts';
@@ -8,12 +10,13 @@ import { lazyPart } from '../../../../platform/lazy';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../../base/di/communityKeys';
 import { Localization } from '../../../localization/Localization';
+import { darkThemeData, lightThemeData } from '../../../themes/communityThemes';
 import { FeedPackageMapper } from '../../data/FeedPackageMapper';
 import type { FeedListResponse } from '../../data/models/FeedListResponse';
 import { BaseFeedListResponseJson } from '../../data/models/feedPageRecords';
 import type { FeedAttachmentPageProps } from './FeedAttachmentPage';
 import type { PostCardController } from './PostCardController';
-import { postKindSlots, type PostKindParts } from './PostKindSlots';
+import { ChoiceStandIn, postKindSlots, type PostKindParts } from './PostKindSlots';
 
 const everyKind = () =>
   FeedPackageMapper.mapPage(BaseFeedListResponseJson.fromJson(fixture('community/feed/page-every-kind.json')))
@@ -144,4 +147,40 @@ describe('the parts only some posts have', () => {
     expect(await screen.findByText(/pictures, \d+ documents/)).toBeInTheDocument();
     expect(screen.queryByTestId('post-part-failed')).not.toBeInTheDocument();
   });
+
+  test.each([
+    { kind: 'radio', multiple: false, Kit: Radio, theme: 'light' },
+    { kind: 'checkbox', multiple: true, Kit: Checkbox, theme: 'light' },
+    { kind: 'radio', multiple: false, Kit: Radio, theme: 'dark' },
+    { kind: 'checkbox', multiple: true, Kit: Checkbox, theme: 'dark' },
+  ])(
+    'the question’s loading view draws a $kind as the question does, unchecked and disabled ($theme)',
+    ({ multiple, Kit, theme }) => {
+      renderThemed(
+        <>
+          <span data-testid="kit">
+            <Kit disabled checked={false} sx={{ p: '6px' }} />
+          </span>
+          <span data-testid="stand-in">
+            <ChoiceStandIn multiple={multiple} />
+          </span>
+        </>,
+        theme === 'dark' ? darkThemeData() : lightThemeData(),
+      );
+      const drawn = (id: string) => {
+        const root = screen.getByTestId(id).firstElementChild as HTMLElement;
+        const box = getComputedStyle(root);
+        const icon = root.querySelector('svg')!;
+        return {
+          box: [box.display, box.padding, box.color, box.borderRadius, box.boxSizing, box.verticalAlign],
+          input: root.querySelector('input')?.type,
+          iconSize: getComputedStyle(icon).fontSize,
+          marks: [...icon.querySelectorAll('path')]
+            .filter((path) => !getComputedStyle(path.parentElement!).transform.includes('scale(0)'))
+            .map((path) => path.getAttribute('d')),
+        };
+      };
+      expect(drawn('stand-in')).toEqual(drawn('kit'));
+    },
+  );
 });

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import Radio from '@mui/material/Radio';
+import SvgIcon from '@mui/material/SvgIcon';
 import { useState, type ReactNode } from 'react';
 import { lazyPart, type LazyPart } from '../../../../platform/lazy';
 import { ShimmerBlock } from '../../../base/widgets/ShimmerBlock';
@@ -66,7 +65,46 @@ const mcqSx = {
   gap: '6px',
 } as const;
 const optionSx = { display: 'flex', alignItems: 'center', gap: '4px', pl: '24px' } as const;
-const choiceSx = { p: '6px' } as const;
+// A choice as the question draws it, unchecked and disabled: the kit's radio and checkbox would bring
+// their code to the start for a mark that only stands in.
+const choiceSx = {
+  p: '6px',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  verticalAlign: 'middle',
+  borderRadius: '50%',
+  color: 'action.disabled',
+} as const;
+const choiceInputSx = {
+  position: 'absolute',
+  opacity: 0,
+  width: '100%',
+  height: '100%',
+  top: 0,
+  left: 0,
+  m: 0,
+  p: 0,
+  zIndex: 1,
+} as const;
+const RADIO_MARK =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z';
+const CHECKBOX_MARK =
+  'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z';
+
+/** An option's choice before the question is here: a disabled radio, or checkbox for several answers. */
+export function ChoiceStandIn({ multiple }: { multiple: boolean }) {
+  return (
+    <Box component="span" sx={choiceSx}>
+      <Box component="input" type={multiple ? 'checkbox' : 'radio'} disabled sx={choiceInputSx} />
+      <SvgIcon>
+        <path d={multiple ? CHECKBOX_MARK : RADIO_MARK} />
+      </SvgIcon>
+    </Box>
+  );
+}
 const failedSx = {
   display: 'flex',
   alignItems: 'center',
@@ -153,7 +191,7 @@ export function postKindSlots(code: LazyPart<PostKindParts>): PostKindSlots {
     if (parts) return <parts.McqScreenWidget {...props} />;
     const mcq = props.postListItem.mcqData;
     const options = mcq?.options ?? [];
-    const Choice = mcq?.isMultipleOptionsCorrect === true ? Checkbox : Radio;
+    const multiple = mcq?.isMultipleOptionsCorrect === true;
     return (
       failed ?? (
         // Its choices only stand for the options to come: nothing there to read, focus or pick yet.
@@ -161,7 +199,7 @@ export function postKindSlots(code: LazyPart<PostKindParts>): PostKindSlots {
           <ShimmerBlock width="80%" height={18} />
           {options.map((option, i) => (
             <Box key={option.optionId ?? i} sx={optionSx}>
-              <Choice disabled checked={false} sx={choiceSx} />
+              <ChoiceStandIn multiple={multiple} />
               <Box sx={lineSx}>
                 <ShimmerBlock width="70%" height={15} />
               </Box>
