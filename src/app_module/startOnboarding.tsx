@@ -21,10 +21,12 @@ export async function startOnboarding(): Promise<void> {
     const preferences = await Onboarding.initializeApp();
     // The shell's handler is installed last, so it receives the host's calls from now on.
     TarvelChannels.instance.onScreenReady();
+    // Its shell draws nothing the learner sees before the login selection, so it is drawn in slices.
     runApp(
       <ErrorBoundary onError={ignoreError}>
         <MyApp initialRoutes={onboardingInitialRoutes(engineInitialRoute())} preferences={preferences} />
       </ErrorBoundary>,
+      { asTransition: true },
     );
   }, ignoreError);
 }
