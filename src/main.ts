@@ -1,4 +1,5 @@
 // The module does nothing until the host calls one of the entry points on window.LearningModule.
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 // The entry points' own file, not the package's front door: the page loads no application code
 // before the host has chosen a start.
@@ -19,11 +20,12 @@ const transport = installHostTransport();
 installHostWrittenValues();
 
 let root: Root | undefined;
-setAppRenderer((app) => {
+setAppRenderer((app, { asTransition }) => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  root ??= createRoot(container);
-  root.render(app);
+  const shown = (root ??= createRoot(container));
+  if (asTransition) startTransition(() => shown.render(app));
+  else shown.render(app);
 });
 
 /** The host hands its start data (device, package, build) as the last argument of every start. */

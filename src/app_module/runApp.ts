@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 
-type AppRenderer = (app: ReactNode) => void;
+export interface RunAppOptions {
+  /**
+   * Draws the application's first render as a transition, in slices of a few milliseconds instead of
+   * one long task. For a start whose first screen arrives after its shell, so that nothing the
+   * learner sees waits on it.
+   */
+  asTransition?: boolean;
+}
+
+type AppRenderer = (app: ReactNode, options: RunAppOptions) => void;
 
 let renderer: AppRenderer | undefined;
 
@@ -9,7 +18,7 @@ export function setAppRenderer(next: AppRenderer | undefined): void {
   renderer = next;
 }
 
-export function runApp(app: ReactNode): void {
+export function runApp(app: ReactNode, options: RunAppOptions = {}): void {
   if (!renderer) throw new Error('The page has no place to run an application');
-  renderer(app);
+  renderer(app, options);
 }

@@ -1,10 +1,11 @@
 import { installGlobalErrorHandler, runGuarded, ErrorBoundary } from '../platform/zone';
-import { Onboarding } from '../tarvelOnBoarding';
+import { Onboarding, preloadLoginSelectionPage } from '../tarvelOnBoarding';
 import { TarvelChannels } from './channel/TarvelChannels';
 import { ignoreError } from './crashHandlers';
 import { engineInitialRoute } from './engineRoute';
 import { MyContentData } from './MyContentData';
 import { MyApp } from './routes/MyApp';
+import { opensLoginSelection } from './routes/OnboardingView';
 import { initialRoutesFor } from './routes/RootApp';
 import { runApp } from './runApp';
 
@@ -21,10 +22,16 @@ export async function startOnboarding(): Promise<void> {
     const preferences = await Onboarding.initializeApp();
     // The shell's handler is installed last, so it receives the host's calls from now on.
     TarvelChannels.instance.onScreenReady();
+    const initialRoutes = onboardingInitialRoutes(engineInitialRoute());
+    // The login selection's code is fetched while the shell draws, not once the shell asks for it.
+    if (initialRoutes.includes('/onboarding') && preferences && opensLoginSelection(preferences))
+      preloadLoginSelectionPage();
+    // Its shell draws nothing the learner sees before the login selection, so it is drawn in slices.
     runApp(
       <ErrorBoundary onError={ignoreError}>
-        <MyApp initialRoutes={onboardingInitialRoutes(engineInitialRoute())} preferences={preferences} />
+        <MyApp initialRoutes={initialRoutes} preferences={preferences} />
       </ErrorBoundary>,
+      { asTransition: true },
     );
   }, ignoreError);
 }

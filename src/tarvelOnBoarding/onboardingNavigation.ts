@@ -1,5 +1,6 @@
 import { App, routePush, type RoutePushArguments } from '../base_core_dependencies';
 import type { LoginEmailResponse } from './data/models/LoginEmailResponse';
+import { onboardingRouteView } from './OnboardingRoutePage';
 import type { DeclaredOnboardingRoute } from './routes/onboardingRoutes';
 import { loadLoginSelectionView } from './ui/login_selection/loadLoginSelectionView';
 
@@ -18,6 +19,15 @@ function pushRouteAlone<N extends DeclaredOnboardingRoute['name']>(
   ...[args]: RoutePushArguments<DeclaredOnboardingRoute, N>
 ): Promise<unknown> {
   return App.getAppContext().pushNamedAndRemoveUntil(name, everyRoute, args);
+}
+
+/**
+ * Starts fetching the login selection's code and the route table that opens it, so that they arrive
+ * while the shell is drawn instead of being asked for after it. A failure shows on the page's own load.
+ */
+export function preloadLoginSelectionPage(): void {
+  onboardingRouteView.preload().catch(() => undefined);
+  loadLoginSelectionView().catch(() => undefined);
 }
 
 /** Each helper pushes the argument list its route reads. */

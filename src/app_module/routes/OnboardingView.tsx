@@ -21,6 +21,10 @@ function onLoginResult(preferences: PreferenceManager | undefined) {
   };
 }
 
+/** An onboarding request opens the login selection unless a signed-in learner has no name yet. */
+export const opensLoginSelection = (manager: PreferenceManager) =>
+  manager.getApiToken() === '' || manager.getFirstName() !== '';
+
 /** Login selection, registration or profile: what the host asked the onboarding start for. */
 export function openOnboardingTarget(bloc: OnboardingBloc, preferences: PreferenceManager | undefined): void {
   if (bloc.isOnboarding) {
@@ -28,13 +32,10 @@ export function openOnboardingTarget(bloc: OnboardingBloc, preferences: Preferen
     try {
       const manager = preferences ?? storedPreferences();
       if (!manager) return;
-      const token = manager.getApiToken();
-      const firstName = manager.getFirstName();
       const callback = onLoginResult(manager);
-      const opened =
-        token === '' || firstName !== ''
-          ? goToLoginSelectionPage(callback)
-          : goToRegisterPageSingleton(callback);
+      const opened = opensLoginSelection(manager)
+        ? goToLoginSelectionPage(callback)
+        : goToRegisterPageSingleton(callback);
       opened.catch(() => undefined);
     } catch {
       // ignored, as the host expects nothing back

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { AFTER_START_MS, lazyPart, usePreloadAfterStart } from './lazyPart';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, use } from 'react';
+import { AFTER_START_MS, lazyPart, usePreloadAfterStart, type UseLoadedOptions } from './lazyPart';
 import { LOAD_MS } from '../../../test/support/waits';
 
 function Shows({ part }: { part: ReturnType<typeof lazyPart<{ text: string }>> }) {
@@ -70,6 +71,35 @@ test('a loader that throws at once is a failed load, tried again by the next use
   expect(part.current()).toBeUndefined();
   await expect(part.preload()).resolves.toEqual({ text: 'arrived' });
   expect(part.current()).toEqual({ text: 'arrived' });
+});
+
+// A part drawn as a transition keeps what was shown while the arrived part waits for its data, as a
+// transition does; drawn at once, the boundary's fallback shows meanwhile.
+test.each<[string, UseLoadedOptions | undefined, string]>([
+  ['as a transition', { asTransition: true }, 'waiting'],
+  ['at once', undefined, 'fallback'],
+  ['at once when asked so', { asTransition: false }, 'fallback'],
+])('an arrived part is drawn %s', async (_name, options, shownMeanwhile) => {
+  let release!: (text: string) => void;
+  const data = new Promise<string>((resolve) => (release = resolve));
+  const Screen = () => <p>{use(data)}</p>;
+  let arrive!: (screen: typeof Screen) => void;
+  const part = lazyPart(() => new Promise<typeof Screen>((resolve) => (arrive = resolve)));
+  const Uses = () => {
+    const Loaded = part.useLoaded(undefined, options);
+    return Loaded ? <Loaded /> : <p>waiting</p>;
+  };
+  render(
+    <Suspense fallback={<p>fallback</p>}>
+      <Uses />
+    </Suspense>,
+  );
+  expect(screen.getByText('waiting')).toBeInTheDocument();
+  await act(async () => arrive(Screen));
+  const shown = () => screen.getAllByRole('paragraph').filter((p) => p.style.display !== 'none');
+  expect(shown().map((p) => p.textContent)).toEqual([shownMeanwhile]);
+  await act(async () => release('drawn'));
+  expect(shown().map((p) => p.textContent)).toEqual(['drawn']);
 });
 
 describe('usePreloadAfterStart', () => {

@@ -1,4 +1,12 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+
+export interface UseLoadedOptions {
+  /**
+   * Draws the arrived part as a transition: React then yields to the browser every few milliseconds
+   * while it renders, instead of drawing a whole screen in one long task.
+   */
+  asTransition?: boolean;
+}
 
 export interface LazyPart<M> {
   /** Starts the load if it has not started; resolves once the part is there. */
@@ -9,7 +17,7 @@ export interface LazyPart<M> {
    * The part if it has arrived; otherwise starts the load and renders again when it arrives. A failed
    * load goes to `onFailure` (else it waits for the next use).
    */
-  useLoaded(onFailure?: (error: unknown) => void): M | undefined;
+  useLoaded(onFailure?: (error: unknown) => void, options?: UseLoadedOptions): M | undefined;
 }
 
 /**
@@ -39,20 +47,25 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
   return {
     preload,
     current: () => loaded,
-    useLoaded(onFailure) {
+    useLoaded(onFailure, options) {
       // Lazily: a part that is a function (a screen component) must not be taken for an initialiser.
       const [part, setPart] = useState(() => loaded);
+      const asTransition = options?.asTransition === true;
       useEffect(() => {
         if (part !== undefined) return;
         let live = true;
         preload().then(
-          (arrived) => live && setPart(() => arrived),
+          (arrived) => {
+            if (!live) return;
+            if (asTransition) startTransition(() => setPart(() => arrived));
+            else setPart(() => arrived);
+          },
           (error: unknown) => live && onFailure?.(error),
         );
         return () => {
           live = false;
         };
-      }, [part, onFailure]);
+      }, [part, onFailure, asTransition]);
       return part ?? loaded;
     },
   };

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { NotInThisBuildScreen, RouteBuildErrorView } from '../../my_content';
 import { failFirstScreen, firstScreenShown, lazyPart, type LazyPart } from '../../platform/lazy';
+import { drawnInSlices } from '../OnboardingRoutePage';
 import type { ScreenLoader } from './onboardingRoute';
 import { onboardingRouteNamed } from './onboardingRoutes';
 import { SlideUpPage } from './SlideUpPage';
@@ -18,7 +19,8 @@ function screenPart(loader: ScreenLoader<never>): LazyPart<ComponentType<never>>
 }
 
 function LoadedScreen({ loader, props }: { loader: ScreenLoader<never>; props: object }) {
-  const Screen = screenPart(loader).useLoaded(failFirstScreen) as ComponentType<object> | undefined;
+  const Screen = screenPart(loader).useLoaded(failFirstScreen, drawnInSlices) as
+    ComponentType<object> | undefined;
   useEffect(() => {
     if (Screen) firstScreenShown();
   }, [Screen]);

@@ -95,3 +95,40 @@ describe('CustomTextFormField', () => {
     expect([form.validate(), form.validateShown()]).toEqual([true, false]);
   });
 });
+
+describe('CustomTextFormField growing with its text', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const supporting = (supported: string[]) => ({
+    supports: (property: string, value: string) => supported.includes(property) && value !== '',
+  });
+
+  test.each([
+    ['CSS grows the area', supporting(['field-sizing', 'height']), 1, 'content'],
+    ['no content sizing: the input measures a hidden twin', supporting(['height']), 2, ''],
+    [
+      'no rounding of a content height: the input measures a hidden twin',
+      supporting(['field-sizing']),
+      2,
+      '',
+    ],
+    ['no CSS.supports at all', {}, 2, ''],
+  ])('%s', async (_name, css, areas, sizing) => {
+    vi.stubGlobal('CSS', css);
+    const onValue = vi.fn();
+    const { container } = renderThemed(
+      <Field onValue={onValue} keyboardType="number" testId="number" readOnly={false} />,
+    );
+    expect(container.querySelectorAll('textarea')).toHaveLength(areas);
+    const input = screen.getByRole('textbox', { name: 'Mobile number' });
+    expect(input.style.fieldSizing).toBe(sizing);
+    expect(input).not.toHaveAttribute('type');
+    expect(input).toHaveAttribute('inputmode', 'numeric');
+    expect(input).toHaveAttribute('data-testid', 'number');
+    await userEvent.type(input, 'ab{enter}cd');
+    expect(input).toHaveValue('ab\ncd');
+    expect(onValue).toHaveBeenLastCalledWith('ab\ncd');
+  });
+});

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type R
 import { isTabletDevice } from '../../../base_core_dependencies';
 import { spacingCss, type Spacing, argb } from '../../../kelvo_core';
 import { isDarkTheme } from '../../preference/isDarkTheme';
+import { ContentSizedTextarea, textareaSizesItself } from './ContentSizedTextarea';
 import { useFormScope } from './FormScope';
 import { applyFormatters, type TextInputFormatter } from './textInputFormatters';
 
@@ -135,6 +136,8 @@ export function CustomTextFormField({
       >
         <OutlinedInput
           multiline
+          // Where CSS can grow the area, drawing the field forces no layout read.
+          inputComponent={textareaSizesItself() ? ContentSizedTextarea : undefined}
           value={value}
           placeholder={hintText}
           autoFocus={false}
