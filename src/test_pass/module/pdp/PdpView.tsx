@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
 import { FirebaseCrashlyticsManager } from '../../../kelvo_core';
 import { lazyPart } from '../../../platform/lazy';
@@ -48,7 +48,9 @@ export interface OwnerViewProps {
 }
 
 function OwnerHome(props: OwnerViewProps) {
-  const Screen = ownerHome.useLoaded()?.ExamSelectedScreen;
+  // Deferred: React draws the home in slices between frames, not in one long task, while the
+  // spinner already showing stays up.
+  const Screen = useDeferredValue(ownerHome.useLoaded()?.ExamSelectedScreen, undefined);
   return Screen ? <Screen {...props} /> : <Loading />;
 }
 
