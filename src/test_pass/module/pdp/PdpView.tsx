@@ -48,9 +48,10 @@ export interface OwnerViewProps {
 }
 
 function OwnerHome(props: OwnerViewProps) {
-  // Deferred: React draws the home in slices between frames, not in one long task, while the
-  // spinner already showing stays up.
-  const Screen = useDeferredValue(ownerHome.useLoaded()?.ExamSelectedScreen, undefined);
+  // Deferred, also when its code is already here: React draws the home in slices between frames,
+  // not in one long task, while the spinner already up stays. The initial value must not be
+  // undefined, which React takes for none.
+  const Screen = useDeferredValue(ownerHome.useLoaded()?.ExamSelectedScreen ?? null, null);
   return Screen ? <Screen {...props} /> : <Loading />;
 }
 
