@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { App } from '../base_core_dependencies';
 import { InitAppData } from '../my_content';
 import { entryText } from '../platform/channel';
@@ -52,8 +53,14 @@ export async function storeTestPassValues(
   CommunityEnvironment.updateEnv(stored === 'Production' ? 'production' : stored);
 }
 
+/** Resolves in a task of its own. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export async function startTestPass(args: unknown): Promise<void> {
   const text = argumentText(args);
+  // The start's chunks were evaluated in the task that called this: its own work begins in the next
+  // one, so neither runs long.
+  await nextTask();
   getDefaultBox();
   const preferences = await Onboarding.initializeApp();
   await InitAppData.initAppClasses();
@@ -84,13 +91,16 @@ export async function startTestPass(args: unknown): Promise<void> {
   }
   const [{ TestPassAppNew }] = await Promise.all([import('./routes/TestPassAppNew'), texts, firstScreen]);
   installGlobalErrorHandler(recordNonFatal);
-  runApp(
-    <ErrorBoundary onError={recordNonFatal}>
-      <TestPassAppNew
-        isDark={isDark}
-        initialRoutes={initialRoutesFor(startRoute(args))}
-        startError={startError}
-      />
-    </ErrorBoundary>,
+  // A transition: React draws the frame and the page's spinner in slices, not in one long task.
+  startTransition(() =>
+    runApp(
+      <ErrorBoundary onError={recordNonFatal}>
+        <TestPassAppNew
+          isDark={isDark}
+          initialRoutes={initialRoutesFor(startRoute(args))}
+          startError={startError}
+        />
+      </ErrorBoundary>,
+    ),
   );
 }

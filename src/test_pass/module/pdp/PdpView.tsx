@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
 import { FirebaseCrashlyticsManager } from '../../../kelvo_core';
 import { lazyPart } from '../../../platform/lazy';
@@ -48,7 +48,10 @@ export interface OwnerViewProps {
 }
 
 function OwnerHome(props: OwnerViewProps) {
-  const Screen = ownerHome.useLoaded()?.ExamSelectedScreen;
+  // Deferred, also when its code is already here: React draws the home in slices between frames,
+  // not in one long task, while the spinner already up stays. The initial value must not be
+  // undefined, which React takes for none.
+  const Screen = useDeferredValue(ownerHome.useLoaded()?.ExamSelectedScreen ?? null, null);
   return Screen ? <Screen {...props} /> : <Loading />;
 }
 

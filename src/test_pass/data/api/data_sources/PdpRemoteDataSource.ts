@@ -1,6 +1,11 @@
-import { diToken } from '../../../../base_core_dependencies';
-import { RequestType } from '../../../../kelvo_core';
-import { ApiServiceType, type CommunicationManager, type ResultState } from '../../../../tarvelCore';
+import { diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
+import { lazyPart } from '../../../../platform/lazy';
+import {
+  ApiServiceType,
+  ErrorResultState,
+  type CommunicationManager,
+  type ResultState,
+} from '../../../../tarvelCore';
 import type { CouponListRequest } from '../models/couponModels';
 import type { UpdateSelectedExam } from '../models/examCatalogue';
 
@@ -27,12 +32,27 @@ export const PdpRemoteDataSourceToken = diToken<PdpRemoteDataSource>('PdpRemoteD
 
 export const EXAM_PAGE_SIZE = 50;
 
+type LaterRequests = typeof import('./pdpLaterRequests');
+const laterRequests = lazyPart((): Promise<LaterRequests> => import('./pdpLaterRequests'));
+const NO_CONNECTION = 'No internet connection';
+
 /** Holds nothing yet; registered beside the remote source so later features find it. */
 export type PdpLocalDataSource = object;
 export const PdpLocalDataSourceToken = diToken<PdpLocalDataSource>('PdpLocalDataSource');
 
 export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
   constructor(private readonly communicationManager: CommunicationManager) {}
+
+  /** A request whose code cannot be fetched fails as one sent without a connection; the next call tries again. */
+  private async later(send: (requests: LaterRequests) => Promise<ResultState<unknown>>) {
+    let requests: LaterRequests;
+    try {
+      requests = await laterRequests.preload();
+    } catch {
+      return new ErrorResultState(NO_CONNECTION, OFFLINE_STATUS, { kind: 'offline', message: NO_CONNECTION });
+    }
+    return send(requests);
+  }
 
   private get(path: string, serviceType: ApiServiceType, queryParams?: Record<string, unknown>) {
     return this.communicationManager.callApiInterface(path, serviceType, { queryParams });
@@ -55,34 +75,24 @@ export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
   }
 
   getTagDetails(groupId: string, pageNumber: number) {
-    return this.get('api/v1/testPass/testPassTagDetails', ApiServiceType.store, {
-      courseName: groupId.toUpperCase(),
-      pageSize: EXAM_PAGE_SIZE,
-      pageNumber,
-    });
+    return this.later((l) => l.getTagDetails(this.communicationManager, groupId, pageNumber));
   }
 
   getTagDetailsWithExamId(courseName: string, examId: string) {
-    return this.get('api/v1/testPass/testPassTagDetails', ApiServiceType.store, {
-      courseName: courseName.toUpperCase(),
-      examId,
-      pageSize: EXAM_PAGE_SIZE,
-      pageNumber: 0,
-    });
+    return this.later((l) => l.getTagDetailsWithExamId(this.communicationManager, courseName, examId));
   }
 
   searchTestPass(searchTerm: string) {
-    return this.get('packages/v8/searchTestPass', ApiServiceType.search, { searchTerm });
+    return this.later((l) => l.searchTestPass(this.communicationManager, searchTerm));
   }
 
   getTestCountData(courseName: string, examName: string) {
-    return this.get('api/v1/testPass/getTestCountOnExamOrCourseBasis', ApiServiceType.store, {
-      courseName,
-      examName,
-    });
+    return this.later((l) => l.getTestCountData(this.communicationManager, courseName, examName));
   }
 
   getGoalsAndExams() {
+    // The exam rows are asked for next: their request's code comes in meanwhile.
+    void laterRequests.preload().catch(() => undefined);
     return this.get('api/v1/testPass/getTestPassExamDetails', ApiServiceType.store);
   }
 
@@ -90,18 +100,12 @@ export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
     return this.get('api/v1/testPass/testPassSelectedExamList', ApiServiceType.store);
   }
 
-  // The coupon and catalogue models come with the first request that needs them, not with the page.
-  async getCouponsList(request: CouponListRequest) {
-    const { couponListRequestToJson } = await import('../models/couponModels');
-    return this.get('coupons/android', ApiServiceType.coupon, couponListRequestToJson(request));
+  getCouponsList(request: CouponListRequest) {
+    return this.later((l) => l.getCouponsList(this.communicationManager, request));
   }
 
   getCartCalculationData(body: Record<string, unknown>) {
-    return this.communicationManager.callApiInterface('api/v1/orders/cartCalc', ApiServiceType.store, {
-      requestType: RequestType.post,
-      isRawData: true,
-      params: body,
-    });
+    return this.later((l) => l.getCartCalculationData(this.communicationManager, body));
   }
 
   getTestPassContinueLearningTestSeries(query: Record<string, unknown>) {
@@ -112,13 +116,7 @@ export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
     return this.get('api/v1/purchased/test-series/content', ApiServiceType.testSeries, query);
   }
 
-  /** The body is the list's JSON text, encoded once here. */
-  async updateSelectedExamStatus(list: UpdateSelectedExam[]) {
-    const { updateSelectedExamToJson } = await import('../models/examCatalogue');
-    return this.communicationManager.callApiInterface('api/v1/testPass/update', ApiServiceType.store, {
-      requestType: RequestType.post,
-      isRawData: true,
-      params: list.map(updateSelectedExamToJson),
-    });
+  updateSelectedExamStatus(list: UpdateSelectedExam[]) {
+    return this.later((l) => l.updateSelectedExamStatus(this.communicationManager, list));
   }
 }
