@@ -1,13 +1,13 @@
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { RouteContext, useWillPop } from '../../platform/navigation';
 import { PlainTabs } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { customIndicatorSx } from '../base/widgets/CustomIndicator';
 import { SwipePager } from '../base/widgets/SwipePager';
+import { ThinRule } from '../base/widgets/ThinRule';
 import { KelvoChannels } from '../channel/KelvoChannels';
 import { AppConfig } from '../config/AppConfig';
 import { GroupPageSlot, type GroupPageSlotProps } from '../group/ui/GroupPageSlot';
@@ -120,7 +120,7 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
           },
         }))}
       />
-      <Divider />
+      <ThinRule />
       <SwipePager index={controller.tabIndex} onSwipe={(index) => controller.moveToTab(index as LandingTab)}>
         {feedTab}
         <GroupPageSlot

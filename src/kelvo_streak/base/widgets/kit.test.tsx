@@ -79,7 +79,7 @@ describe('CustomImage', () => {
     inTheme(<CustomImage iconPath="https://cdn.example.com/banner.png" isNetwork width={100} height={50} />);
     const picture = screen.getByTestId('custom-image').querySelector('img[src^="https:"]')!;
     expect(picture.getAttribute('src')).toBe('https://cdn.example.com/banner.png');
-    expect(screen.getByTestId('custom-image').querySelector('.MuiSkeleton-root')).not.toBeNull();
+    expect(screen.getByTestId('custom-image').querySelector('[data-shimmer]')).not.toBeNull();
     fireEvent.error(picture);
     expect(screen.getByTestId('image-error')).toBeTruthy();
   });

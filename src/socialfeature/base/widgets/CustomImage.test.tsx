@@ -17,9 +17,9 @@ describe('network pictures', () => {
       <CustomImage isNetworkImage imagePath="https://x.example/a.png" width={40} height={40} />,
     );
     const img = container.querySelector('img[src="https://x.example/a.png"]')!;
-    expect(container.querySelector('.MuiSkeleton-root')).not.toBeNull();
+    expect(container.querySelector('[data-shimmer]')).not.toBeNull();
     fireEvent.load(img);
-    expect(container.querySelector('.MuiSkeleton-root')).toBeNull();
+    expect(container.querySelector('[data-shimmer]')).toBeNull();
     expect((img as HTMLImageElement).style.display).toBe('block');
   });
 
@@ -29,19 +29,19 @@ describe('network pictures', () => {
     fireEvent.load(first.container.querySelector(`img[src="${address}"]`)!);
     first.unmount();
     const { container } = render(<CustomImage isNetworkImage imagePath={address} width={40} height={40} />);
-    expect(container.querySelector('.MuiSkeleton-root')).toBeNull();
+    expect(container.querySelector('[data-shimmer]')).toBeNull();
     expect(container.querySelector<HTMLImageElement>(`img[src="${address}"]`)!.style.display).toBe('block');
     // Another address still waits behind the placeholder.
     const other = render(
       <CustomImage isNetworkImage imagePath="https://x.example/new.png" width={40} height={40} />,
     );
-    expect(other.container.querySelector('.MuiSkeleton-root')).not.toBeNull();
+    expect(other.container.querySelector('[data-shimmer]')).not.toBeNull();
   });
 
   it('a picture that fails to load shows the error icon, not the placeholder', () => {
     const { container } = render(<CustomImage isNetworkImage imagePath="https://x.example/gone.png" />);
     fireEvent.error(container.querySelector('img[src="https://x.example/gone.png"]')!);
     expect(screen.getByTestId('image-error')).toBeTruthy();
-    expect(container.querySelector('.MuiSkeleton-root')).toBeNull();
+    expect(container.querySelector('[data-shimmer]')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import Skeleton from '@mui/material/Skeleton';
-import { useTheme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import { keyframes, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 export interface ShimmerBlockProps {
@@ -9,32 +9,53 @@ export interface ShimmerBlockProps {
   children?: ReactNode;
 }
 
+// The kit's wave placeholder as the community draws it, over the box every start has: the kit's
+// own brings its other shapes and animations to the community's start.
+const sweep = keyframes`
+  0% {
+    transform: translateX(-100%);
+  }
+  50% {
+    transform: translateX(100%);
+  }
+  100% {
+    transform: translateX(100%);
+  }
+`;
+
 /** One shimmering block of a placeholder: a highlight sweeping over the base once a second. */
 export function ShimmerBlock({ width, height, radius = 6, children }: ShimmerBlockProps) {
   const dark = useTheme().palette.mode === 'dark';
   return (
-    <Skeleton
-      variant="rectangular"
-      animation="wave"
-      width={width}
-      height={height}
+    <Box
+      component="span"
+      data-shimmer=""
+      style={{ width, height }}
       sx={{
+        display: 'flex',
         position: 'relative',
+        overflow: 'hidden',
+        // Clips the sweep to the rounded corners in every engine.
+        WebkitMaskImage: '-webkit-radial-gradient(white, black)',
         flexShrink: 0,
         borderRadius: `${radius}px`,
         bgcolor: dark ? '#989898' : '#E8E8E8',
-        display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         '&::after': {
-          animationDuration: '1s',
+          content: '""',
+          position: 'absolute',
+          transform: 'translateX(-100%)',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
           background: `linear-gradient(90deg, transparent, ${dark ? '#757575' : '#F2F2F2'}, transparent)`,
+          animation: `${sweep} 1s linear 0.5s infinite`,
         },
-        // Skeleton hides its children; the logo inside stays visible.
-        '& > *': { visibility: 'visible' },
       }}
     >
       {children}
-    </Skeleton>
+    </Box>
   );
 }
