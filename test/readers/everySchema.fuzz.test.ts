@@ -189,6 +189,7 @@ import {
   WithdrawalRequestResponseJson,
   YourRewardsResponseJson,
 } from '../../src/app_module/refer_and_earn/data/referralModels';
+import { hostText } from '../../src/socialfeature/channel/KelvoChannels';
 
 type Json = Record<string, unknown> | null;
 
@@ -365,6 +366,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ["a live-class redirect's location", firstLocation, [], undefined],
+  ["the community host's text answer", tolerant(hostText), [], undefined],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
