@@ -6,7 +6,7 @@ import {
   type CommunityAnalyticsMethod,
   type MethodCall,
 } from '../../platform/channel';
-import { routePushOn, v } from '../../base_core_dependencies';
+import { readWith, routePushOn, v } from '../../base_core_dependencies';
 import { closeModule, rootNavigator } from '../../platform/navigation';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import {
@@ -55,16 +55,10 @@ export type NoBookSectionMethod =
 /** A host's text answer; anything else is no text. */
 export const hostText = v.string();
 
-/** The answer as the schema reads it; nothing when it does not fit. */
-function answerOf<T>(schema: v.GenericSchema<unknown, T>, answer: unknown): T | undefined {
-  const read = v.safeParse(schema, answer);
-  return read.success ? read.output : undefined;
-}
-
 /** The awaited answer as text; a host that answers nothing (or fails) gives the empty text. */
 async function textAnswer(method: string, args?: unknown): Promise<string> {
   try {
-    return answerOf(hostText, await channel.invokeMethod(method, args)) ?? '';
+    return readWith(hostText, await channel.invokeMethod(method, args)) ?? '';
   } catch (error) {
     LogManager.log(`${method} ${String(error)}`);
     return '';
@@ -201,7 +195,7 @@ export class KelvoChannels {
   /** The post's share link; nothing when the host failed or did not answer in time. */
   async shareWithWhatsApp(postInfo: PostShareInfo): Promise<string | undefined> {
     try {
-      return answerOf(hostText, await channel.invokeMethod('whatsappShare', postInfo));
+      return readWith(hostText, await channel.invokeMethod('whatsappShare', postInfo));
     } catch (error) {
       LogManager.log(`whatsappShare ${String(error)}`);
       return undefined;
