@@ -190,6 +190,7 @@ import {
   YourRewardsResponseJson,
 } from '../../src/app_module/refer_and_earn/data/referralModels';
 import { hostText } from '../../src/socialfeature/channel/KelvoChannels';
+import { HostRouteUser } from '../../src/socialfeature/channel/hostRouteUser';
 
 type Json = Record<string, unknown> | null;
 
@@ -367,6 +368,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ],
   ["a live-class redirect's location", firstLocation, [], undefined],
   ["the community host's text answer", tolerant(hostText), [], undefined],
+  [
+    "the user in a host-opened community page's query",
+    tolerant(HostRouteUser),
+    ['token', 'id', 'name', 'themeMode', 'environment'],
+    undefined,
+  ],
 ];
 
 // The course-content records, each with members of its own and of the records inside it.
