@@ -191,6 +191,11 @@ import {
 } from '../../src/app_module/refer_and_earn/data/referralModels';
 import { hostText } from '../../src/socialfeature/channel/KelvoChannels';
 import { HostRouteUser } from '../../src/socialfeature/channel/hostRouteUser';
+import {
+  UnexpectedFeedAnswer,
+  payloadOf as feedPayloadOf,
+} from '../../src/socialfeature/feed/data/FeedScreenRepository';
+import { payloadMap, payloadText as communityText } from '../../src/socialfeature/network/BaseResponse';
 
 type Json = Record<string, unknown> | null;
 
@@ -373,6 +378,18 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     tolerant(HostRouteUser),
     ['token', 'id', 'name', 'themeMode', 'environment'],
     undefined,
+  ],
+  [
+    "a community page's text payload",
+    (json) => feedPayloadOf(communityText, json, 'page'),
+    [],
+    UnexpectedFeedAnswer,
+  ],
+  [
+    "a community answer's object payload",
+    (json) => feedPayloadOf(payloadMap, json, 'action'),
+    [],
+    UnexpectedFeedAnswer,
   ],
 ];
 

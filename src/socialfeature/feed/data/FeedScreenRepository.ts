@@ -1,4 +1,5 @@
-import { isJsonMap } from '../../../base_core_dependencies';
+import { readWith, type Schema } from '../../../base_core_dependencies';
+import { payloadMap, payloadText } from '../../network/BaseResponse';
 import { mapResponseData, type PostResponse } from '../../base/models/ReportPostResponse';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import { LogManager } from '../../logger/LogManager';
@@ -42,10 +43,14 @@ export class UnexpectedFeedAnswer extends Error {
   }
 }
 
-function decoded(data: unknown, what: string): Record<string, unknown> {
-  if (!isJsonMap(data)) throw new UnexpectedFeedAnswer(what);
-  return data;
+/** The payload as its schema reads it; one of another shape makes the answer unreadable. */
+export function payloadOf<T>(schema: Schema<T>, data: unknown, what: string): T {
+  const read = readWith(schema, data);
+  if (read === undefined) throw new UnexpectedFeedAnswer(what);
+  return read;
 }
+
+const decoded = (data: unknown, what: string) => payloadOf(payloadMap, data, what);
 
 /** Reads each answer into its records and maps it; a failure is passed on, or thrown when unreadable. */
 export class FeedScreenRepository {
@@ -54,8 +59,8 @@ export class FeedScreenRepository {
   /** A page arrives as text: anything but text holding a page object is unreadable. */
   private page(result: ResultState, what: string): ResultState<BaseFeedList> {
     if (result.kind === 'error') return result;
-    if (typeof result.data !== 'string') throw new UnexpectedFeedAnswer(what);
-    const page = FeedPackageMapper.mapPage(BaseFeedListResponseJson.fromJson(JSON.parse(result.data)));
+    const text = payloadOf(payloadText, result.data, what);
+    const page = FeedPackageMapper.mapPage(BaseFeedListResponseJson.fromJson(JSON.parse(text)));
     LogManager.log(`${what} ${page.postList.length}`);
     return new Success(page);
   }
