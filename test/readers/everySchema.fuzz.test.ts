@@ -100,6 +100,7 @@ import {
 } from '../../src/performance_dashboard/data/PerformanceDashboardFilterResponse';
 import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
+import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { getMapCheckedString } from '../../src/tarvelCore';
 import {
   UnexpectedPayloadError,
@@ -354,6 +355,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ],
   ['a host message that is no JSON text', parseWireMessage, [], undefined],
   ["a downloader's event", readDownloadEvent, [], undefined],
+  [
+    "the host's start data",
+    readHostStartData,
+    ['deviceId', 'brand', 'buildNumber', 'connection', 'hostValues'],
+    undefined,
+  ],
   ["the doubts' tab the host asks for", doubtsTab, [], undefined],
   [
     "a new post's route values",
