@@ -121,6 +121,7 @@ import { readTestContent } from '../../src/test_pass/data/repository/readTestCon
 import {
   readExams,
   readGoals,
+  readSavedText,
   readSelectedExams,
 } from '../../src/test_pass/data/repository/catalogueReaders';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
@@ -380,6 +381,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ],
   ["a live-class redirect's location", firstLocation, [], undefined],
   ["the community host's text answer", tolerant(hostText), [], undefined],
+  ["the exam selection save's text", readSavedText, [], JsonTypeError],
   [
     "the user in a host-opened community page's query",
     tolerant(HostRouteUser),

@@ -194,7 +194,6 @@ export class PdpRepositoryImpl implements PdpRepository {
   async updateSelectedExamStatus(list: UpdateSelectedExam[]): Promise<ResultState<string>> {
     const result = await this.remote.updateSelectedExamStatus(list);
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
-    if (typeof result.data !== 'string') throw new JsonTypeError('update.data', 'text');
-    return new SuccessResultState(result.data, '');
+    return new SuccessResultState((await readers()).readSavedText(result.data), '');
   }
 }
