@@ -101,6 +101,8 @@ import {
 import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { readHostStartData } from '../../src/platform/device/hostDevice';
+import { requireHostMap } from '../../src/platform/channel/hostEntries';
+import { PlatformException } from '../../src/platform/channel/PlatformException';
 import { getMapCheckedString } from '../../src/tarvelCore';
 import {
   UnexpectedPayloadError,
@@ -118,6 +120,7 @@ import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLe
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
 import { readTestContent } from '../../src/test_pass/data/repository/readTestContent';
+import { CoinsAnswer } from '../../src/test_pass/data/repository/PdpRepositoryImpl';
 import {
   readExams,
   readGoals,
@@ -382,6 +385,8 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ["a live-class redirect's location", firstLocation, [], undefined],
   ["the community host's text answer", tolerant(hostText), [], undefined],
   ["the exam selection save's text", readSavedText, [], JsonTypeError],
+  ["a plan's coins", tolerant(CoinsAnswer), ['usableCoins', 'perRupeeCoins'], undefined],
+  ["the host's argument map", (json) => requireHostMap('m', json), [], PlatformException],
   [
     "the user in a host-opened community page's query",
     tolerant(HostRouteUser),
