@@ -105,6 +105,8 @@ import {
 } from '../../src/performance_dashboard/data/PerformanceDashboardFilterResponse';
 import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
+import { readHostStartData } from '../../src/platform/device/hostDevice';
+import { requireHostMap } from '../../src/platform/channel/hostEntries';
 import { getMapCheckedString } from '../../src/tarvelCore';
 import {
   UnexpectedPayloadError,
@@ -123,9 +125,11 @@ import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLe
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
 import { readTestContent } from '../../src/test_pass/data/repository/readTestContent';
+import { CoinsAnswer } from '../../src/test_pass/data/repository/PdpRepositoryImpl';
 import {
   readExams,
   readGoals,
+  readSavedText,
   readSelectedExams,
 } from '../../src/test_pass/data/repository/catalogueReaders';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
@@ -196,6 +200,13 @@ import {
   WithdrawalRequestResponseJson,
   YourRewardsResponseJson,
 } from '../../src/app_module/refer_and_earn/data/referralModels';
+import { hostText } from '../../src/socialfeature/channel/KelvoChannels';
+import { HostRouteUser } from '../../src/socialfeature/channel/hostRouteUser';
+import {
+  UnexpectedFeedAnswer,
+  payloadOf as feedPayloadOf,
+} from '../../src/socialfeature/feed/data/FeedScreenRepository';
+import { payloadMap, payloadText as communityText } from '../../src/socialfeature/network/BaseResponse';
 
 type Json = Record<string, unknown> | null;
 
@@ -354,6 +365,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ],
   ['a host message that is no JSON text', parseWireMessage, [], undefined],
   ["a downloader's event", readDownloadEvent, [], undefined],
+  [
+    "the host's start data",
+    readHostStartData,
+    ['deviceId', 'brand', 'buildNumber', 'connection', 'hostValues'],
+    undefined,
+  ],
   ["the doubts' tab the host asks for", doubtsTab, [], undefined],
   [
     "a new post's route values",
@@ -396,6 +413,28 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
       ),
     ['packageId', 'syllabusId', 'isLiveDoubtEnabled', 'isDarkMode', 'title'],
     undefined,
+  ],
+  ["the community host's text answer", tolerant(hostText), [], undefined],
+  ["the exam selection save's text", readSavedText, [], JsonTypeError],
+  ["a plan's coins", tolerant(CoinsAnswer), ['usableCoins', 'perRupeeCoins'], undefined],
+  ["the host's argument map", (json) => requireHostMap('m', json), [], PlatformException],
+  [
+    "the user in a host-opened community page's query",
+    tolerant(HostRouteUser),
+    ['token', 'id', 'name', 'themeMode', 'environment'],
+    undefined,
+  ],
+  [
+    "a community page's text payload",
+    (json) => feedPayloadOf(communityText, json, 'page'),
+    [],
+    UnexpectedFeedAnswer,
+  ],
+  [
+    "a community answer's object payload",
+    (json) => feedPayloadOf(payloadMap, json, 'action'),
+    [],
+    UnexpectedFeedAnswer,
   ],
 ];
 

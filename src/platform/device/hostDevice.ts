@@ -1,39 +1,37 @@
-import type { ConnectivityResult } from '../connectivity';
+import * as v from 'valibot';
+import { isJsonMap } from '../jsonMap';
 import { readConnectivityKinds } from '../connectivityKinds';
 
-/** What the host tells the module about the device and itself when it starts an entry point. */
-export interface HostStartData {
-  deviceId?: string;
-  brand?: string;
-  model?: string;
-  packageName?: string;
-  buildNumber?: string;
-  connection?: ConnectivityResult[];
-  /** The host-written stored values, as sent; the storage layer reads them. */
-  hostValues?: unknown;
-}
+/** A member the host sent as text; any other value is left out. */
+const sentText = v.fallback(v.optional(v.string()), undefined);
+
+/**
+ * What the host tells the module about the device and itself when it starts an entry point: an object
+ * whose well-formed members are kept. `hostValues`, the host-written stored values, go on as sent for
+ * the storage layer to read.
+ */
+const HostStartRecord = v.pipe(
+  v.custom<Record<string, unknown>>(isJsonMap),
+  v.object({
+    deviceId: sentText,
+    brand: sentText,
+    model: sentText,
+    packageName: sentText,
+    buildNumber: sentText,
+    connection: v.optional(v.pipe(v.unknown(), v.transform(readConnectivityKinds))),
+    hostValues: v.optional(v.unknown()),
+  }),
+);
+
+export type HostStartData = Partial<v.InferOutput<typeof HostStartRecord>>;
 
 let startData: HostStartData = {};
 const listeners = new Set<(data: HostStartData) => void>();
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** Keeps only well-formed fields of whatever the host sent; never throws. */
 export function readHostStartData(raw: unknown): HostStartData {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return {};
-  const value = raw as Record<string, unknown>;
-  const data: HostStartData = {};
-  const fields = ['deviceId', 'brand', 'model', 'packageName', 'buildNumber'] as const;
-  for (const field of fields) {
-    const read = text(value[field]);
-    if (read !== undefined) data[field] = read;
-  }
-  const kinds = readConnectivityKinds(value.connection);
-  if (kinds) data.connection = kinds;
-  if (value.hostValues !== undefined) data.hostValues = value.hostValues;
-  return data;
+  const read = v.safeParse(HostStartRecord, raw);
+  return read.success ? read.output : {};
 }
 
 export function setHostStartData(data: unknown): void {

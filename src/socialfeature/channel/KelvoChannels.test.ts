@@ -280,11 +280,49 @@ describe('calls to the host', () => {
 
   it.each([
     ['a text', 'user-json', 'user-json'],
+    ['the empty text', '', ''],
     ['nothing', null, ''],
+    ['a number', 7, ''],
     ['a map', { id: 1 }, ''],
   ])('getUserData answers %s as %j', async (_, reply, expected) => {
     host().setReply('getUserData', reply);
     expect(await KelvoChannels.instance.getUserData()).toBe(expected);
+  });
+
+  const postInfo = {
+    id: 'p1',
+    title: 'A post',
+    shareFrom: 'feed',
+    source: 'Share Popup',
+    groupName: 'g',
+    groupId: '1',
+  } as const;
+
+  it.each([
+    ['a link', 'https://share/p1', 'https://share/p1'],
+    ['the empty text', '', ''],
+    ['nothing', null, undefined],
+    ['a flag', true, undefined],
+    ['a list', ['https://share/p1'], undefined],
+  ])('whatsappShare answering %s shares %j', async (_, reply, expected) => {
+    host().setReply('whatsappShare', reply);
+    expect(await KelvoChannels.instance.shareWithWhatsApp(postInfo)).toBe(expected);
+  });
+
+  it.each([
+    ['a map of flags', { whatsapp: true, telegram: false }, { whatsapp: true, telegram: false }],
+    [
+      'flags that are no true flag',
+      { whatsapp: 'true', sms: 1, mail: null },
+      { whatsapp: false, sms: false, mail: false },
+    ],
+    ['an empty map', {}, {}],
+    ['nothing', null, {}],
+    ['a list', [true], {}],
+    ['a text', 'whatsapp', {}],
+  ])('getShareTargets answering %s reads %j', async (_, reply, expected) => {
+    host().setReply('getShareTargets', reply);
+    expect(await KelvoChannels.instance.getShareTargets()).toEqual(expected);
   });
 
   it('a tutorial flag is stored before the host hears of it', async () => {

@@ -6,7 +6,7 @@ import {
   type CommunityAnalyticsMethod,
   type MethodCall,
 } from '../../platform/channel';
-import { routePushOn } from '../../base_core_dependencies';
+import { readWith, routePushOn, v } from '../../base_core_dependencies';
 import { closeModule, rootNavigator } from '../../platform/navigation';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import {
@@ -52,11 +52,13 @@ export interface PostShareInfo {
 export type NoBookSectionMethod =
   'openNoVideo' | 'openNoCurrentAffairs' | 'openNoJobAlert' | 'openNoArticles' | 'openNoQuestion' | 'logout';
 
+/** A host's text answer; anything else is no text. */
+export const hostText = v.string();
+
 /** The awaited answer as text; a host that answers nothing (or fails) gives the empty text. */
 async function textAnswer(method: string, args?: unknown): Promise<string> {
   try {
-    const answer = await channel.invokeMethod(method, args);
-    return typeof answer === 'string' ? answer : '';
+    return readWith(hostText, await channel.invokeMethod(method, args)) ?? '';
   } catch (error) {
     LogManager.log(`${method} ${String(error)}`);
     return '';
@@ -193,8 +195,7 @@ export class KelvoChannels {
   /** The post's share link; nothing when the host failed or did not answer in time. */
   async shareWithWhatsApp(postInfo: PostShareInfo): Promise<string | undefined> {
     try {
-      const answer = await channel.invokeMethod('whatsappShare', postInfo);
-      return typeof answer === 'string' ? answer : undefined;
+      return readWith(hostText, await channel.invokeMethod('whatsappShare', postInfo));
     } catch (error) {
       LogManager.log(`whatsappShare ${String(error)}`);
       return undefined;

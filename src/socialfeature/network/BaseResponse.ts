@@ -7,8 +7,11 @@ const asSent = v.optional(v.unknown());
 /** Only true flags success: a "true" text is no flag. */
 const flagTrue = v.custom<true>((value) => value === true);
 
+/** A text payload: a page's JSON, say. */
+export const payloadText = v.string();
+
 /** A JSON object: not null, not a list, not bytes. */
-const jsonMap = v.custom<Record<string, unknown>>(isJsonMap);
+export const payloadMap = v.custom<Record<string, unknown>>(isJsonMap);
 
 /** A text or bytes is the payload itself; so is a map that names neither a flag nor a message. */
 const payload = (body: unknown) => ({
@@ -24,11 +27,11 @@ const payload = (body: unknown) => ({
  */
 const CommunityEnvelope = v.union([
   v.pipe(
-    v.union([v.string(), v.custom<Uint8Array>(isBytes)]),
+    v.union([payloadText, v.custom<Uint8Array>(isBytes)]),
     v.transform((body) => payload(body)),
   ),
   v.pipe(
-    jsonMap,
+    payloadMap,
     v.looseObject({ success: flagTrue, response: asSent, message: asSent, data: asSent }),
     v.transform(({ response, message, data }) => ({
       success: true,
@@ -39,12 +42,12 @@ const CommunityEnvelope = v.union([
     })),
   ),
   v.pipe(
-    jsonMap,
+    payloadMap,
     v.check((map) => !('success' in map) && !('message' in map)),
     v.transform((body) => payload(body)),
   ),
   v.pipe(
-    jsonMap,
+    payloadMap,
     v.looseObject({ message: asSent, response: asSent, data: asSent, status: asSent, error: asSent }),
     v.transform(({ message, response, data, status, error }) => ({
       success: false,

@@ -1,11 +1,10 @@
-import { AppDI, diToken } from '../../base_core_dependencies';
+import { AppDI, diToken, jsonMap, v, type Schema } from '../../base_core_dependencies';
 import { ErrorResultState, SuccessResultState, type ResultState } from '../../tarvelCore';
 import {
   LoginRegisterRemoteDataSourceToken,
   type LoginRegisterRemoteDataSource,
 } from './LoginRemoteDataSourceImpl';
 import { LoginEmailResponse } from './models/LoginEmailResponse';
-import { isJsonMap } from '../../platform/jsonMap';
 import { NewMobileLoginResponse } from './models/NewMobileLoginResponse';
 import { RegisterRequest } from './models/RegisterRequest';
 import { UserInfo } from './models/UserInfo';
@@ -19,15 +18,19 @@ export class UnexpectedPayloadError extends TypeError {
   }
 }
 
-export function object(payload: unknown): Record<string, unknown> {
-  if (!isJsonMap(payload)) throw new UnexpectedPayloadError('an object');
-  return payload;
+/** A reader of the payload that refuses one of another shape than the schema's. */
+function payloadOf<T>(schema: Schema<T>, expected: string): (payload: unknown) => T {
+  return (payload) => {
+    const read = v.safeParse(schema, payload);
+    if (!read.success) throw new UnexpectedPayloadError(expected);
+    return read.output;
+  };
 }
 
-export function text(payload: unknown): string {
-  if (typeof payload !== 'string') throw new UnexpectedPayloadError('a text');
-  return payload;
-}
+export const object = payloadOf(jsonMap, 'an object');
+export const text = payloadOf(v.string(), 'a text');
+/** An absent or null payload is no record; any other must be an object. */
+const objectOrNothing = payloadOf(v.nullish(jsonMap), 'an object');
 
 /** The record read from a success; a failure passes through unchanged. */
 export async function mapped<T>(
@@ -43,8 +46,10 @@ export async function mapped<T>(
 
 const loginResponse = (payload: unknown) => LoginEmailResponse.fromJson(object(payload));
 const verifyResponse = (payload: unknown) => VerifyEmailResponse.fromJson(object(payload));
-const mobileResponse = (payload: unknown) =>
-  payload === undefined || payload === null ? undefined : NewMobileLoginResponse.fromJson(object(payload));
+const mobileResponse = (payload: unknown) => {
+  const record = objectOrNothing(payload);
+  return record ? NewMobileLoginResponse.fromJson(record) : undefined;
+};
 const OTP_SENT = 'OTP sent successfully';
 
 export interface SocialRegistration {

@@ -1,10 +1,11 @@
 import type { PostResponse } from '../../base/models/ReportPostResponse';
+import { payloadText } from '../../network/BaseResponse';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import { LogManager } from '../../logger/LogManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import type { UploadMediaResponse } from '../../user_profile/data/models/profileEditRecords';
 import { lazyPart, type LazyPart } from '../../../platform/lazy';
-import { UnexpectedFeedAnswer } from './feedAnswer';
+import { payloadOf } from './feedAnswer';
 import { FeedPackageMapper } from './FeedPackageMapper';
 import {
   ActivityList,
@@ -26,7 +27,7 @@ import type {
 import type { BaseUserInfoModel } from './models/postDetailRecords';
 import { storeTokenUser } from './tokenDetails';
 
-export { UnexpectedFeedAnswer } from './feedAnswer';
+export { UnexpectedFeedAnswer, payloadOf } from './feedAnswer';
 
 export type FeedAnswerReaders = typeof import('./feedAnswerReaders');
 
@@ -47,8 +48,8 @@ export class FeedScreenRepository {
   /** A page arrives as text: anything but text holding a page object is unreadable. */
   private page(result: ResultState, what: string): ResultState<BaseFeedList> {
     if (result.kind === 'error') return result;
-    if (typeof result.data !== 'string') throw new UnexpectedFeedAnswer(what);
-    const page = FeedPackageMapper.mapPage(BaseFeedListResponseJson.fromJson(JSON.parse(result.data)));
+    const text = payloadOf(payloadText, result.data, what);
+    const page = FeedPackageMapper.mapPage(BaseFeedListResponseJson.fromJson(JSON.parse(text)));
     LogManager.log(`${what} ${page.postList.length}`);
     return new Success(page);
   }

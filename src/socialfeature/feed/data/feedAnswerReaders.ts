@@ -1,21 +1,18 @@
-import { isJsonMap } from '../../../base_core_dependencies';
 import { mapResponseData, type PostResponse } from '../../base/models/ReportPostResponse';
 import type { GroupListItem } from '../../base/models/GroupListItem';
+import { payloadMap } from '../../network/BaseResponse';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import {
   UploadMediaResponseJson,
   type UploadMediaResponse,
 } from '../../user_profile/data/models/profileEditRecords';
-import { UnexpectedFeedAnswer } from './feedAnswer';
+import { UnexpectedFeedAnswer, payloadOf } from './feedAnswer';
 import { FeedDetailsPackageMapper } from './FeedDetailsPackageMapper';
 import { groupDetailToItem } from './GroupDetailMapper';
 import type { FeedListResponse } from './models/FeedListResponse';
 import { BaseFeedDetailsResponseJson, GroupDetailResponseJson } from './models/postDetailRecords';
 
-function decoded(data: unknown, what: string): Record<string, unknown> {
-  if (!isJsonMap(data)) throw new UnexpectedFeedAnswer(what);
-  return data;
-}
+const decoded = (data: unknown, what: string) => payloadOf(payloadMap, data, what);
 
 /** An action's failure goes on without its answer; `keepAnswer` keeps it for the use case to read. */
 export function readAction(result: ResultState, keepAnswer = false): ResultState<PostResponse> {

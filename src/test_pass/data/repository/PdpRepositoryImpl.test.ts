@@ -183,6 +183,20 @@ describe('the product page data', () => {
   test.each([
     [{ Data: { isPurchased: 'TRUE', isExpired: 1 } }, { isPurchased: false, isExpired: false }],
     [{ data: { isPurchased: false, isExpired: 'true' } }, { isPurchased: false, isExpired: true }],
+    [
+      { Data: { isPurchased: null }, data: { isPurchased: true } },
+      { isPurchased: true, isExpired: false },
+    ],
+    [
+      { Data: { isPurchased: false }, data: { isPurchased: true } },
+      { isPurchased: false, isExpired: false },
+    ],
+    [
+      { Data: [true], data: { isPurchased: 'true' } },
+      { isPurchased: true, isExpired: false },
+    ],
+    [{ Data: { isPurchased: true, expiryDate: null } }, { isPurchased: true, isExpired: false }],
+    [{ Data: { isPurchased: true, expiryDate: '2030-01-01' } }, { isPurchased: true, isExpired: false }],
   ])('purchase state %j reads as %j', async (data, expected) => {
     service().setFault('GET /tarvel/store/v2/isPkg/apurchased', { body: { success: true, data } });
     expect((await pdp().getStorePackagesPurchase('1')).data).toEqual(expected);
@@ -204,11 +218,36 @@ describe('the product page data', () => {
     expect(await pdp().getCoinsByPackageId(Number(plan))).toMatchObject(expected);
   });
 
-  test('coins without per-rupee coins count them 0', async () => {
-    service().setFault('GET /tarvel/store/v2/getCoinsByPackageId', {
-      body: { success: true, data: { usableCoins: 120.0 } },
-    });
-    expect((await pdp().getCoinsByPackageId(1)).data).toEqual({ usableCoins: 120, perRupeeCoins: 0 });
+  test.each([
+    [
+      'without per-rupee coins count them 0',
+      { usableCoins: 120.0 },
+      { data: { usableCoins: 120, perRupeeCoins: 0 } },
+    ],
+    [
+      'null counts 0',
+      { usableCoins: null, perRupeeCoins: 3 },
+      { data: { usableCoins: 0, perRupeeCoins: 3 } },
+    ],
+    [
+      'fractions stay as sent',
+      { usableCoins: 1.5, perRupeeCoins: 0.25 },
+      { data: { usableCoins: 1.5, perRupeeCoins: 0.25 } },
+    ],
+    [
+      'other members are left out',
+      { usableCoins: 4, perRupeeCoins: 1, note: 'x' },
+      { data: { usableCoins: 4, perRupeeCoins: 1 } },
+    ],
+    ['an empty object counts none', {}, { data: { usableCoins: 0, perRupeeCoins: 0 } }],
+    ['a count as text cannot be offered: 500', { usableCoins: '120', perRupeeCoins: 2 }, { error: 500 }],
+    ['a flag as a count: 500', { usableCoins: 1, perRupeeCoins: true }, { error: 500 }],
+    ['a list: 500', [120, 2], { error: 500 }],
+    ['a number: 500', 120, { error: 500 }],
+    ['a text: 500', 'coins', { error: 500 }],
+  ])('coins %s', async (_, data, expected) => {
+    service().setFault('GET /tarvel/store/v2/getCoinsByPackageId', { body: { success: true, data } });
+    expect(await pdp().getCoinsByPackageId(1)).toMatchObject(expected);
   });
 });
 

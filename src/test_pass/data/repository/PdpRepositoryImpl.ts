@@ -1,4 +1,4 @@
-import { diToken, isJsonMap, JsonTypeError } from '../../../base_core_dependencies';
+import { diToken, isJsonMap, JsonTypeError, v } from '../../../base_core_dependencies';
 import {
   ErrorResultState,
   getMapCheckedInt,
@@ -24,10 +24,15 @@ export interface GetStorePackagePurchaseData {
   isExpired: boolean;
 }
 
-export interface CoinsByPackageId {
-  usableCoins: number;
-  perRupeeCoins: number;
-}
+/** A count of coins: absent or null counts none; anything but a finite number does not fit. */
+const coinCount = v.nullish(v.pipe(v.number(), v.finite()), 0);
+
+/** A plan's coins: an object whose counts are numbers, since coins that are not cannot be offered. */
+export const CoinsAnswer = v.pipe(
+  v.custom<Record<string, unknown>>(isJsonMap),
+  v.object({ usableCoins: coinCount, perRupeeCoins: coinCount }),
+);
+export type CoinsByPackageId = v.InferOutput<typeof CoinsAnswer>;
 
 export interface PdpRepository {
   getProductInfo(packageId: number): Promise<ResultState<ProductDetailsInfoData[]>>;
@@ -108,17 +113,8 @@ export class PdpRepositoryImpl implements PdpRepository {
     const result = await this.remote.getCoinsByPackageId(packageId);
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
     if (result.data === undefined || result.data === null) return unreadable(100);
-    const data = result.data;
-    const coin = (key: string) => {
-      const value = isJsonMap(data) ? data[key] : undefined;
-      if (value === undefined || value === null) return 0;
-      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-    };
-    const usableCoins = coin('usableCoins');
-    const perRupeeCoins = coin('perRupeeCoins');
-    // Coins that are not numbers cannot be offered.
-    if (!isJsonMap(data) || usableCoins === undefined || perRupeeCoins === undefined) return unreadable(500);
-    return new SuccessResultState({ usableCoins, perRupeeCoins }, '');
+    const coins = v.safeParse(CoinsAnswer, result.data);
+    return coins.success ? new SuccessResultState(coins.output, '') : unreadable(500);
   }
 
   getTagDetails(groupId: string, pageNumber: number): Promise<ResultState<GetTabContentUseCaseResultData>> {
@@ -194,7 +190,6 @@ export class PdpRepositoryImpl implements PdpRepository {
   async updateSelectedExamStatus(list: UpdateSelectedExam[]): Promise<ResultState<string>> {
     const result = await this.remote.updateSelectedExamStatus(list);
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
-    if (typeof result.data !== 'string') throw new JsonTypeError('update.data', 'text');
-    return new SuccessResultState(result.data, '');
+    return new SuccessResultState((await readers()).readSavedText(result.data), '');
   }
 }

@@ -84,3 +84,11 @@ export function readCalculation(data: unknown): CalculationData {
 }
 
 export { cartCalculationBody, readCouponList } from '../api/models/couponModels';
+
+/** The save's answer: the saved text. */
+const SavedText = v.string();
+
+/** The save's text; a payload that is no text throws. */
+export function readSavedText(data: unknown): string {
+  return readStrict(SavedText, data, 'update.data');
+}
