@@ -2,8 +2,17 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { shoot, useHostTabs } from './browser';
-import { continueCards as stripCards, CONTINUE_STUDYING as STARTED, openOwnerHome } from './testPassPage';
+import { expectNoise } from './pageNoise';
+import {
+  continueCards as stripCards,
+  CONTINUE_STUDYING as STARTED,
+  EXAMS_OWNER,
+  NO_EXAMS_OWNER,
+  openOwnerHome,
+  startTestPassOnHost,
+} from './testPassPage';
 import { requestsTo } from './sampleControl';
+import { testPassArgument } from '../../dev/host/presets';
 
 let page: Page;
 useHostTabs((tab) => (page = tab.page));
@@ -32,4 +41,21 @@ describe.each([
     await shoot(page, `test-pass-home-${device}-${dark ? 'dark' : 'light'}`, { frame, settleWithin: 3000 });
     await expectAccessible(frame, 'test pass home', { theme: dark ? 'dark' : 'light' });
   });
+});
+
+// An owner's screens load when the ownership answer calls for them; a refused fetch of that code is
+// a connection view with Retry, never a spinner that stays.
+test.each([
+  ['home', EXAMS_OWNER, '**/assets/ExamSelectedScreen-*.js', 'selected-exams-grid'],
+  ['exam selection', NO_EXAMS_OWNER, '**/assets/PaidTestPass-*.js', 'exam_row_select'],
+])("the owner's %s, whose code is refused once, comes on Retry", async (_, token, chunk, shown) => {
+  expectNoise(/\/assets\/(ExamSelectedScreen|PaidTestPass)-[\w-]*\.js\b/);
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  const frame = await startTestPassOnHost(page, false, testPassArgument(false, token));
+  await frame.getByTestId('no-internet-view').waitFor();
+  expect(await frame.getByTestId('pdp_loading').count()).toBe(0);
+  await page.unroute(chunk);
+  await frame.getByRole('button', { name: 'Retry' }).click();
+  await frame.getByTestId(shown).first().waitFor();
+  expect(await frame.getByTestId('no-internet-view').count()).toBe(0);
 });
