@@ -1,5 +1,7 @@
 import type { PostResponse } from '../../base/models/ReportPostResponse';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 import { payloadText } from '../../network/BaseResponse';
+import { fail } from '../../network/communityRequest';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import { LogManager } from '../../logger/LogManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
@@ -38,6 +40,9 @@ export type FeedAnswerReaders = typeof import('./feedAnswerReaders');
  */
 export const feedAnswerReaders = lazyPart<FeedAnswerReaders>(() => import('./feedAnswerReaders'));
 
+/** The readers' code could not be fetched, which is almost always the connection: the call fails as offline. */
+const unreachable = () => fail('offline', 'No internet connection', OFFLINE_CODE);
+
 /** Reads each answer into its records and maps it; a failure is passed on, or thrown when unreadable. */
 export class FeedScreenRepository {
   constructor(
@@ -62,7 +67,12 @@ export class FeedScreenRepository {
     send: () => Promise<ResultState>,
     read: (readers: FeedAnswerReaders, result: ResultState) => ResultState<T>,
   ): Promise<ResultState<T>> {
-    const readers = await this.readers.preload();
+    let readers: FeedAnswerReaders;
+    try {
+      readers = await this.readers.preload();
+    } catch {
+      return unreachable();
+    }
     return read(readers, await send());
   }
 
@@ -71,7 +81,9 @@ export class FeedScreenRepository {
     send: () => Promise<ResultState>,
     read: (readers: FeedAnswerReaders, result: ResultState) => ResultState<T>,
   ): Promise<ResultState<T>> {
-    const [readers, result] = await Promise.all([this.readers.preload(), send()]);
+    const [readers, result] = await Promise.all([this.readers.preload().catch(() => undefined), send()]);
+    // A failure needs no reader: it goes on as it came (offline, or the post deleted).
+    if (readers === undefined) return result.kind === 'error' ? result : unreachable();
     return read(readers, result);
   }
 

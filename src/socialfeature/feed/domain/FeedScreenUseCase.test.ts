@@ -390,25 +390,36 @@ describe('when the readers of the answers cannot be fetched', () => {
         new Success({ status: 200, response: { postId } }),
       ],
     ],
-  )('%s is not sent, and fails; the next one fetches them and goes out', async (_, call, answer) => {
-    const { useCase, callApiInterface, fetches } = withRefusedReaders(answer);
-    expect((await call(useCase)).error).toBe('404');
-    // Nothing went out: the service carried out nothing that the learner is told failed.
-    expect(callApiInterface).not.toHaveBeenCalled();
+  )(
+    '%s is not sent, and fails as offline; the next one fetches them and goes out',
+    async (_, call, answer) => {
+      const { useCase, callApiInterface, fetches } = withRefusedReaders(answer);
+      expect((await call(useCase)).error).toBe(OFFLINE_CODE);
+      // Nothing went out: the service carried out nothing that the learner is told failed.
+      expect(callApiInterface).not.toHaveBeenCalled();
 
-    const next = await call(useCase);
-    expect(next.error).toBeUndefined();
-    expect(next.data).toBeDefined();
-    expect(callApiInterface).toHaveBeenCalledTimes(1);
-    expect(fetches()).toBe(2);
-  });
+      const next = await call(useCase);
+      expect(next.error).toBeUndefined();
+      expect(next.data).toBeDefined();
+      expect(callApiInterface).toHaveBeenCalledTimes(1);
+      expect(fetches()).toBe(2);
+    },
+  );
 
-  it('a reading call fails without its reader and reads the next answer once it is here', async () => {
+  it('a reading call fails as offline without its reader and reads the next answer once it is here', async () => {
     const { useCase, fetches } = withRefusedReaders(
       new Success(fixture('community/feed/group-default.json')),
     );
-    expect((await useCase.getGroupDetails('g')).error).toBe('404');
+    expect((await useCase.getGroupDetails('g')).error).toBe(OFFLINE_CODE);
     expect((await useCase.getGroupDetails('g')).data).toBeDefined();
     expect(fetches()).toBe(2);
+  });
+
+  it("a reading call's failure goes on as it came, without its reader", async () => {
+    const { useCase } = withRefusedReaders(new ClientError('No internet connection', OFFLINE_CODE));
+    expect((await useCase.getGroupDetails('g')).error).toBe(OFFLINE_CODE);
+    const deleted = withRefusedReaders(new ClientError('gone', '404', { message: 'Post deleted' }));
+    const details = await deleted.useCase.getPostDetails('p1');
+    expect(details.error).toBe('404');
   });
 });
