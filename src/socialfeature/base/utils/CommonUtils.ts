@@ -4,14 +4,13 @@ import { KelvoChannels } from '../../channel/KelvoChannels';
 import { handleStreakActivity } from '../../channel/streakActivity';
 import { LogManager } from '../../logger/LogManager';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
-import { communityRegistry } from '../di/CommunityRegistry';
-import { BaseThemeControllerKey } from '../di/communityKeys';
 import type { GroupListItem } from '../models/GroupListItem';
 import {
   getFileAttachment,
   getGroupShortName,
   getImageAttachment,
   getNameFirstLetter,
+  isDarkMode,
   openLaunchUrl,
   profileClickEventSetUp,
   removeFocus,
@@ -100,9 +99,7 @@ export const CommonUtils = {
     return path.slice(path.lastIndexOf('/') + 1);
   },
 
-  isDarkMode(): boolean {
-    return communityRegistry.findOrNull(BaseThemeControllerKey)?.isDark ?? false;
-  },
+  isDarkMode,
 
   getStatusBarView(): StatusBarStyle {
     return CommonUtils.isDarkMode()

@@ -1,10 +1,13 @@
 import { hideSoftKeyboard } from '../../../platform/screen';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { LogManager } from '../../logger/LogManager';
+import { communityRegistry } from '../di/CommunityRegistry';
+import { BaseThemeControllerKey } from '../di/communityKeys';
 import type { AttachmentResponse } from '../models/AttachmentResponse';
 
-// The helpers a feed card uses, apart from CommonUtils (which lists them too) so that the
-// community's first screen does not load the rest of CommonUtils and what it imports.
+// The helpers a feed card and the landing's group pages use, apart from CommonUtils (which lists
+// them too) so that the community's first screen, and the group pages it fetches soon after, do
+// not load the rest of CommonUtils and what it imports.
 
 const DOCUMENT_TYPES = new Set(['pdf', 'ppt', 'pptx']);
 
@@ -51,4 +54,8 @@ export function profileClickEventSetUp(profileType: string, source: string, own:
   };
   LogManager.log(JSON.stringify(clickData));
   KelvoChannels.instance.sendAnalyticsEvent('profileEvent', clickData);
+}
+
+export function isDarkMode(): boolean {
+  return communityRegistry.findOrNull(BaseThemeControllerKey)?.isDark ?? false;
 }
