@@ -1,13 +1,20 @@
 import { closeModule, rootNavigator } from '../../../platform/navigation';
-import { hideSoftKeyboard, type StatusBarStyle } from '../../../platform/screen';
+import type { StatusBarStyle } from '../../../platform/screen';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { handleStreakActivity } from '../../channel/streakActivity';
 import { LogManager } from '../../logger/LogManager';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
-import { communityRegistry } from '../di/CommunityRegistry';
-import { BaseThemeControllerKey } from '../di/communityKeys';
-import type { AttachmentResponse } from '../models/AttachmentResponse';
 import type { GroupListItem } from '../models/GroupListItem';
+import {
+  getFileAttachment,
+  getGroupShortName,
+  getImageAttachment,
+  getNameFirstLetter,
+  isDarkMode,
+  openLaunchUrl,
+  profileClickEventSetUp,
+  removeFocus,
+} from './cardHelpers';
 import { checkValidUrl, getLinkList } from './linkPolicy';
 
 export enum MimeType {
@@ -18,7 +25,6 @@ export enum MimeType {
 }
 
 const MB = 1_048_576;
-const DOCUMENT_TYPES = new Set(['pdf', 'ppt', 'pptx']);
 const MIME_TYPES: Readonly<Record<string, MimeType>> = {
   pdf: MimeType.pdf,
   Video: MimeType.video,
@@ -48,24 +54,11 @@ let compact: Intl.NumberFormat | undefined;
 
 /** The community's stateless helpers. */
 export const CommonUtils = {
-  getNameFirstLetter(name: string): string {
-    LogManager.log(name);
-    const words = name
-      .trim()
-      .split(/ +/)
-      .filter((word) => word !== '');
-    return words
-      .slice(0, 2)
-      .map((word) => word.charAt(0))
-      .join('');
-  },
+  getNameFirstLetter,
+  getGroupShortName,
 
   getUserFullName(firstName: string, lastName?: string): string {
     return lastName ? `${firstName} ${lastName}` : firstName;
-  },
-
-  getGroupShortName(name: string): string {
-    return name.length <= 20 ? name : `${name.slice(0, 20)}...`;
   },
 
   getShareFeedContent(text: string): string {
@@ -85,11 +78,7 @@ export const CommonUtils = {
 
   getLinkList,
   checkValidUrl,
-
-  /** Opens a link in an app outside the module; the host's refusal is an error with the link. */
-  async openLaunchUrl(url: string): Promise<void> {
-    if (!(await KelvoChannels.instance.openExternalUrl(url))) throw new Error(`Could not launch ${url}`);
-  },
+  openLaunchUrl,
 
   getFileSize(bytes: number): number {
     return bytes <= 0 ? 0 : Math.round((bytes / MB) * 100) / 100;
@@ -103,21 +92,14 @@ export const CommonUtils = {
     return (type !== undefined && Object.hasOwn(MIME_TYPES, type) && MIME_TYPES[type]) || MimeType.undefined;
   },
 
+  getFileAttachment,
+  getImageAttachment,
+
   getFileLastSegment(path: string): string {
     return path.slice(path.lastIndexOf('/') + 1);
   },
 
-  getFileAttachment(attachments: readonly AttachmentResponse[]): AttachmentResponse[] {
-    return attachments.filter((a) => a.attachmentType !== undefined && DOCUMENT_TYPES.has(a.attachmentType));
-  },
-
-  getImageAttachment(attachments: readonly AttachmentResponse[]): AttachmentResponse[] {
-    return attachments.filter((a) => a.attachmentType === undefined || !DOCUMENT_TYPES.has(a.attachmentType));
-  },
-
-  isDarkMode(): boolean {
-    return communityRegistry.findOrNull(BaseThemeControllerKey)?.isDark ?? false;
-  },
+  isDarkMode,
 
   getStatusBarView(): StatusBarStyle {
     return CommonUtils.isDarkMode()
@@ -130,9 +112,7 @@ export const CommonUtils = {
     next?.focus();
   },
 
-  removeFocus(): void {
-    hideSoftKeyboard();
-  },
+  removeFocus,
 
   onBackPressedHandle({ result }: { result?: unknown } = {}): void {
     LogManager.log('onBackPressedHandle');
@@ -162,17 +142,7 @@ export const CommonUtils = {
     });
   },
 
-  profileClickEventSetUp(profileType: string, source: string, own: boolean): void {
-    const clickData = {
-      eventName: 'Profile_Click',
-      profileLink: '',
-      profileType,
-      source,
-      user: own ? 'Own' : 'Target',
-    };
-    LogManager.log(JSON.stringify(clickData));
-    KelvoChannels.instance.sendAnalyticsEvent('profileEvent', clickData);
-  },
+  profileClickEventSetUp,
 
   sendPostEvent(
     groupName: string,

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { TrimMode } from '../../enums/communityEnums';
 import { UiConstants } from '../../enums/UiConstants';
 import { LogManager } from '../../logger/LogManager';
-import { CommonUtils } from '../utils/CommonUtils';
+import { openLaunchUrl } from '../utils/cardHelpers';
 import { ReadMoreTextView } from './ReadMoreTextView';
 
 export interface LinkTextProps {
@@ -25,7 +25,7 @@ function isWebAddress(match: string): boolean {
 
 function open(url: string): void {
   // A link nothing can open leaves the view as it is.
-  CommonUtils.openLaunchUrl(url).catch((error: unknown) => LogManager.log(String(error)));
+  openLaunchUrl(url).catch((error: unknown) => LogManager.log(String(error)));
 }
 
 /** Someone's text with its web addresses tappable; without any, the text collapses to two lines. */

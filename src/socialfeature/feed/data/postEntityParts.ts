@@ -1,5 +1,5 @@
 import type { AttachmentResponse } from '../../base/models/AttachmentResponse';
-import { CommonUtils } from '../../base/utils/CommonUtils';
+import { getFileAttachment, getImageAttachment } from '../../base/utils/cardHelpers';
 import type { PostDataFields } from './models/feedPageRecords';
 import { RepostResponse } from './models/RepostResponse';
 
@@ -11,8 +11,8 @@ export function splitAttachments(attachments: readonly AttachmentResponse[] | un
   if (attachments === undefined || attachments.length === 0)
     return { attachmentList: [], fileAttachmentList: [] };
   return {
-    attachmentList: CommonUtils.getImageAttachment(attachments),
-    fileAttachmentList: CommonUtils.getFileAttachment(attachments),
+    attachmentList: getImageAttachment(attachments),
+    fileAttachmentList: getFileAttachment(attachments),
   };
 }
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { CommonUtils } from '../../base/utils/CommonUtils';
+import { removeFocus } from '../../base/utils/cardHelpers';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import type { OpenPostTarget } from './view/PostCardController';
@@ -15,7 +15,7 @@ export async function openCommentThread(
 ): Promise<FeedListResponse | undefined> {
   const post = postListItem ?? repostResponse;
   if (!post?.postId) return undefined;
-  CommonUtils.removeFocus();
+  removeFocus();
   if (!isGroupList) {
     KelvoChannels.instance.actionOnNativeActivity(true);
     KelvoChannels.instance.hideShowActionBar(true);

@@ -3,12 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { argb } from '../../../kelvo_core';
 import { CustomImage } from '../../base/widgets/CustomImage';
 import type { GroupListItem } from '../../base/models/GroupListItem';
-import { CommonUtils } from '../../base/utils/CommonUtils';
+import { isDarkMode } from '../../base/utils/cardHelpers';
 import { StringX } from '../../base/utils/StringX';
 import { translate } from '../../localization/translate';
 
 /** The design's grey reads on the dark tiles; on the light ones, a darker shade of it (4.51:1). */
-const followInk = () => (CommonUtils.isDarkMode() ? 0xffc4c4c4 : 0xff707070);
+const followInk = () => (isDarkMode() ? 0xffc4c4c4 : 0xff707070);
 
 /** "Following" or "Follow"; the tap asks for the other state. */
 export function GroupFollowControl({ group, onToggle }: { group: GroupListItem; onToggle(): void }) {

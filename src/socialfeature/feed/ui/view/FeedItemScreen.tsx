@@ -8,7 +8,7 @@ import { argb } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { useShareSheet } from '../../../base/share/shareSheet';
 import type { SharedPost } from '../../../base/share/CustomShareController';
-import { CommonUtils } from '../../../base/utils/CommonUtils';
+import { getGroupShortName, profileClickEventSetUp } from '../../../base/utils/cardHelpers';
 import { LinkText } from '../../../base/widgets/LinkText';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { ShareTypeEnum } from '../../../enums/communityEnums';
@@ -201,7 +201,7 @@ export function commentClickData(post: FeedListResponse, source: string): Record
 }
 
 function profileClick(userType: string | undefined, userId: string | undefined, source: string): void {
-  CommonUtils.profileClickEventSetUp(
+  profileClickEventSetUp(
     userType ?? '',
     source,
     userId !== undefined && userId === PreferenceManager.getString(PrefKeys.socialUserId),
@@ -409,7 +409,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               ) : (
                 <>
                   <div onClick={openGroup} className={c.groupTitleRow}>
-                    <span className={c.title}>{CommonUtils.getGroupShortName(group?.groupName ?? '')}</span>
+                    <span className={c.title}>{getGroupShortName(group?.groupName ?? '')}</span>
                     {group?.groupType === 'DEFAULT' && <DefaultGroupMark />}
                   </div>
                   <span className={c.subtitle}>

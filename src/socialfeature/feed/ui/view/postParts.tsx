@@ -3,7 +3,7 @@ import { keyedRowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { CustomImage, isWebPicture } from '../../../base/widgets/CustomImage';
-import { CommonUtils } from '../../../base/utils/CommonUtils';
+import { getNameFirstLetter } from '../../../base/utils/cardHelpers';
 import { DateTimeExtension } from '../../../base/utils/DateTimeExtension';
 import { feedIcons } from './feedIcons';
 
@@ -119,7 +119,7 @@ export function PersonAvatar({
       aria-hidden
       style={{ ...initialsStyle, width: size, height: size, fontSize: size * 0.36 }}
     >
-      {CommonUtils.getNameFirstLetter(name)}
+      {getNameFirstLetter(name)}
     </div>
   );
 }
