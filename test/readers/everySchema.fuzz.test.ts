@@ -40,7 +40,12 @@ import {
 } from '../../src/socialfeature/page_routes/routeArguments';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
 import { readVideoStatusReply } from '../../src/my_content/callbacks/callback_helper';
-import { parseHostJsonMap, parseRealNumber, requireText } from '../../src/my_content/channel/hostMessages';
+import {
+  parseHostJsonMap,
+  parseRealNumber,
+  readUserInfoMessage,
+  requireText,
+} from '../../src/my_content/channel/hostMessages';
 import { PlatformException } from '../../src/platform/channel';
 import { VideoDownloadState } from '../../src/my_content/constants/jsonMembers';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
@@ -383,6 +388,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     PlatformException,
   ],
   ["a host's real number", parseRealNumber, [], undefined],
+  [
+    "the host's user information",
+    (json) => readUserInfoMessage('m', json),
+    ['token', 'environment'],
+    PlatformException,
+  ],
   [
     "a store link's query",
     (json) =>
