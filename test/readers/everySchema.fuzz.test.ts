@@ -91,7 +91,12 @@ import { VideoCoursesLockContentEntity } from '../../src/my_content/module/video
 import { AllExamsResponse } from '../../src/my_content/module/zorvan_details/data/AllExamsResponse';
 import { SelectedExamsResponse } from '../../src/my_content/module/zorvan_details/data/SelectedExamsResponse';
 import { fromHostValues } from '../../src/my_content/page_routes/openContentRoute';
-import { required } from '../../src/my_content/page_routes/routeArguments';
+import {
+  optional as optionalKey,
+  readRouteArguments,
+  required,
+  withFallback,
+} from '../../src/my_content/page_routes/routeArguments';
 import { QuorraFreeContentData } from '../../src/my_content/page_routes/QuorraFreeContentData';
 import {
   CommonGraphChild,
@@ -374,6 +379,26 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     (json) =>
       fromHostValues({ keys: { called: required('calledScreen'), type: required('contentType') } }, json),
     ['called', 'type'],
+    undefined,
+  ],
+  [
+    "the arguments of a content route's push",
+    (json) =>
+      readRouteArguments(
+        '/r',
+        {
+          int: required('int'),
+          text: optionalKey('text'),
+          bool: withFallback('bool', false),
+          intList: optionalKey('intList'),
+          textList: optionalKey('textList'),
+          contentTypeList: optionalKey('contentTypeList'),
+          entity: optionalKey('entity'),
+          entityList: optionalKey('entityList'),
+        },
+        json,
+      ),
+    ['int', 'text', 'bool', 'intList', 'textList', 'contentTypeList', 'entity', 'entityList'],
     undefined,
   ],
   ["a live-class redirect's location", firstLocation, [], undefined],
