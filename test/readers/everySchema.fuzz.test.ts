@@ -40,7 +40,12 @@ import {
 } from '../../src/socialfeature/page_routes/routeArguments';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
 import { readVideoStatusReply } from '../../src/my_content/callbacks/callback_helper';
-import { parseHostJsonMap, parseRealNumber, requireText } from '../../src/my_content/channel/hostMessages';
+import {
+  parseHostJsonMap,
+  parseRealNumber,
+  readUserInfoMessage,
+  requireText,
+} from '../../src/my_content/channel/hostMessages';
 import { PlatformException } from '../../src/platform/channel';
 import { VideoDownloadState } from '../../src/my_content/constants/jsonMembers';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
@@ -86,7 +91,12 @@ import { VideoCoursesLockContentEntity } from '../../src/my_content/module/video
 import { AllExamsResponse } from '../../src/my_content/module/zorvan_details/data/AllExamsResponse';
 import { SelectedExamsResponse } from '../../src/my_content/module/zorvan_details/data/SelectedExamsResponse';
 import { fromHostValues } from '../../src/my_content/page_routes/openContentRoute';
-import { required } from '../../src/my_content/page_routes/routeArguments';
+import {
+  optional as optionalKey,
+  readRouteArguments,
+  required,
+  withFallback,
+} from '../../src/my_content/page_routes/routeArguments';
 import { QuorraFreeContentData } from '../../src/my_content/page_routes/QuorraFreeContentData';
 import {
   CommonGraphChild,
@@ -388,6 +398,26 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     ['called', 'type'],
     undefined,
   ],
+  [
+    "the arguments of a content route's push",
+    (json) =>
+      readRouteArguments(
+        '/r',
+        {
+          int: required('int'),
+          text: optionalKey('text'),
+          bool: withFallback('bool', false),
+          intList: optionalKey('intList'),
+          textList: optionalKey('textList'),
+          contentTypeList: optionalKey('contentTypeList'),
+          entity: optionalKey('entity'),
+          entityList: optionalKey('entityList'),
+        },
+        json,
+      ),
+    ['int', 'text', 'bool', 'intList', 'textList', 'contentTypeList', 'entity', 'entityList'],
+    undefined,
+  ],
   ["a live-class redirect's location", firstLocation, [], undefined],
   ["the host's video status", readVideoStatusReply, [], undefined],
   ["the host's video status as text", (json) => readVideoStatusReply(JSON.stringify(json)), [], undefined],
@@ -400,6 +430,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     PlatformException,
   ],
   ["a host's real number", parseRealNumber, [], undefined],
+  [
+    "the host's user information",
+    (json) => readUserInfoMessage('m', json),
+    ['token', 'environment'],
+    PlatformException,
+  ],
   [
     "a store link's query",
     (json) =>

@@ -94,14 +94,34 @@ describe('user information from the host', () => {
   });
 
   test.each([
-    ['a text', 'token=1'],
-    ['a list', [{ token: 't' }]],
-    ['nothing', null],
-    ['a map whose token is a number', { token: 12 }],
-  ])('an argument that is %s gets an error reply and stores nothing', async (_shape, args) => {
+    ['a text token and other members', { token: 'a', environment: 'qa', extra: [1, { b: 2 }] }, 'a'],
+    ['a null token', { token: null, extra: 1 }, ''],
+    ['no token', { extra: 1 }, ''],
+    ['nothing but an empty map', {}, ''],
+  ])('a map with %s is stored and handed whole to the readers', async (_shape, args, token) => {
+    const read = vi.fn();
+    channels().registerUserInfoReader(read);
     const reply = await bridge.send('sendUserInfo', args);
     await settled();
-    expect(reply).toMatchObject({ ok: false, error: { code: 'bad_message' } });
+    expect(reply).toMatchObject({ ok: true });
+    expect(read).toHaveBeenCalledWith(args);
+    expect(bridge.preferences().getString('api_token')).toBe(token);
+  });
+
+  const notAMap = 'sendUserInfo expects a map of the user information';
+  const badToken = 'sendUserInfo expects a text or nothing under "token"';
+  test.each([
+    ['a text', 'token=1', notAMap],
+    ['a list', [{ token: 't' }], notAMap],
+    ['nothing', null, notAMap],
+    ['a number', 7, notAMap],
+    ['a map whose token is a number', { token: 12 }, badToken],
+    ['a map whose token is a flag', { token: true, environment: 'qa' }, badToken],
+    ['a map whose token is a map', { token: { value: 't' } }, badToken],
+  ])('an argument that is %s gets an error reply and stores nothing', async (_shape, args, message) => {
+    const reply = await bridge.send('sendUserInfo', args);
+    await settled();
+    expect(reply).toMatchObject({ ok: false, error: { code: 'bad_message', message } });
     expect(box().keys()).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { PreferenceManagerImpl, PreferenceManagerToken } from '../../tarvelCore'
 import type { PurchasedCoursesCallback } from '../utils/purchaseCoursesCallback';
 import { storeSignedInLearner } from '../init_app_data/signedInLearner';
 import { oldViewPackageMap } from './hostValues';
-import { badArgument, textOf } from './hostMessages';
+import { readUserInfoMessage, textOf } from './hostMessages';
 
 /** Extra arguments a hand-off leaves with the channel for every later host call. */
 export interface ArgumentsFromMyContent {
@@ -107,12 +107,7 @@ export class MyContentKelvoChannels {
   }
 
   private acceptUserInfo(method: string, args: unknown): void {
-    if (typeof args !== 'object' || args === null || Array.isArray(args))
-      throw badArgument(method, 'a map of the user information');
-    const token = (args as Record<string, unknown>)['token'];
-    if (token !== undefined && token !== null && typeof token !== 'string')
-      throw badArgument(method, 'a text or nothing under "token"');
-    this.saveUserInfo(args as Record<string, unknown>).catch((error: unknown) =>
+    this.saveUserInfo(readUserInfoMessage(method, args)).catch((error: unknown) =>
       FirebaseCrashlyticsManager.recordCrash(error),
     );
   }

@@ -32,10 +32,15 @@ const HostJsonMap = v.pipe(
 );
 
 /** The value as the schema reads it; one that does not fit is refused with the schema's message. */
-function readArgument<T>(schema: v.GenericSchema<unknown, T>, method: string, value: unknown): T {
+function readArgument<T>(
+  schema: v.GenericSchema<unknown, T>,
+  method: string,
+  value: unknown,
+  refusal = refuse,
+): T {
   const read = v.safeParse(schema, value);
   if (read.success) return read.output;
-  throw refuse(method, read.issues[0].message);
+  throw refusal(method, read.issues[0].message);
 }
 
 /** The map encoded in the JSON text of a host call's argument. */
@@ -45,6 +50,19 @@ export function parseHostJsonMap(method: string, args: unknown): JsonMap {
 
 export function requireText(method: string, map: JsonMap, key: string): string {
   return readArgument(v.string(`"${key}" is not a text`), method, map[key]);
+}
+
+/** The host's user information: a map (kept whole) whose "token" is a text or nothing. */
+const UserInfoMessage = v.pipe(
+  v.custom<JsonMap>(isJsonMap, 'a map of the user information'),
+  v.looseObject({ token: v.nullish(v.string('a text or nothing under "token"')) }),
+);
+
+export type UserInfoMessage = v.InferOutput<typeof UserInfoMessage>;
+
+/** The user information of a host call; a refusal says what the method expects. */
+export function readUserInfoMessage(method: string, args: unknown): UserInfoMessage {
+  return readArgument(UserInfoMessage, method, args, badArgument);
 }
 
 const wholePattern = /^[+-]?\d+$/;

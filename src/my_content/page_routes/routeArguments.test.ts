@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { optional, readRouteArguments, required, withFallback } from './routeArguments';
+import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
+import { optional, readRouteArguments, required, withFallback, type ArgumentKind } from './routeArguments';
 
 const specs = {
   packageId: required('int'),
@@ -41,6 +42,45 @@ describe('readRouteArguments', () => {
     ],
   ])('refuses %s with a message naming the route', (_, args, message) => {
     expect(readRouteArguments('/r', specs, args)).toEqual({ ok: false, message });
+  });
+
+  const callback = () => undefined;
+  const kindCases: [ArgumentKind, unknown, unknown, string][] = [
+    ['int', -3, 2 ** 53, 'a whole number'],
+    ['text', '', 7, 'a text'],
+    ['bool', false, 'true', 'a truth value'],
+    ['intList', [1, -2], [1, '2'], 'a list of whole numbers'],
+    ['textList', ['a'], ['a', null], 'a list of texts'],
+    ['contentType', CourseContentEnum.video, 'video', 'a content type'],
+    ['contentTypeList', [CourseContentEnum.video], [CourseContentEnum.video, {}], 'a list of content types'],
+    ['calledScreen', ContinueLearningScreenCalledEnum.contentCourses, 'contentCourses', 'a calling screen'],
+    ['callback', callback, {}, 'a callback'],
+    ['entity', { id: 1 }, [{ id: 1 }], 'a record'],
+    ['entityList', [{ id: 1 }, {}], [{ id: 1 }, []], 'a list of records'],
+  ];
+
+  it.each(kindCases)('a %s is handed on as the very value pushed', (kind, value) => {
+    const read = readRouteArguments('/r', { k: required(kind) }, { k: value });
+    expect(read.ok && read.values.k).toBe(value);
+  });
+
+  it.each(kindCases)('a %s of another kind is refused', (kind, _value, wrong, words) => {
+    expect(readRouteArguments('/r', { k: optional(kind) }, { k: wrong })).toEqual({
+      ok: false,
+      message: `/r: "k" must be ${words}`,
+    });
+  });
+
+  it('reads only the own members of the arguments, and refuses the first wrong key in the order of the table', () => {
+    const inherited = Object.create({ packageId: 1 }) as Record<string, unknown>;
+    expect(readRouteArguments('/r', specs, inherited)).toEqual({
+      ok: false,
+      message: '/r: "packageId" is missing',
+    });
+    expect(readRouteArguments('/r', specs, { items: 1, packageId: 'x', title: 2 })).toEqual({
+      ok: false,
+      message: '/r: "packageId" must be a whole number',
+    });
   });
 
   it('never throws, and what it accepts has the kinds of the table', () => {

@@ -1,4 +1,4 @@
-import type { ArgumentReader } from '../../base_core_dependencies';
+import { v, type ArgumentReader } from '../../base_core_dependencies';
 import { isJsonMap } from '../../kelvo_core';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
 
@@ -7,20 +7,6 @@ import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constant
  * bundle, a reaction count. Its screen knows its shape; the table only checks it is a record.
  */
 export type RouteEntity = object;
-
-interface KindTypes {
-  int: number;
-  text: string;
-  bool: boolean;
-  intList: number[];
-  textList: string[];
-  contentType: CourseContentEnum;
-  contentTypeList: CourseContentEnum[];
-  calledScreen: ContinueLearningScreenCalledEnum;
-  callback: () => void;
-  entity: RouteEntity;
-  entityList: RouteEntity[];
-}
 
 export type ArgumentKind = keyof KindTypes;
 
@@ -63,21 +49,34 @@ export const optional = <K extends ArgumentKind>(kind: K) => ({ kind, optional: 
 export const withFallback = <K extends ArgumentKind>(kind: K, fallback: KindTypes[K]) =>
   ({ kind, optional: true, fallback }) as const;
 
-const isContentType = (value: unknown) => (CourseContentEnum.values as readonly unknown[]).includes(value);
+const isContentType = (value: unknown): value is CourseContentEnum =>
+  (CourseContentEnum.values as readonly unknown[]).includes(value);
 
-const checks: { [K in ArgumentKind]: (value: unknown) => boolean } = {
-  int: (value) => Number.isSafeInteger(value),
-  text: (value) => typeof value === 'string',
-  bool: (value) => typeof value === 'boolean',
-  intList: (value) => Array.isArray(value) && value.every((item) => Number.isSafeInteger(item)),
-  textList: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
-  contentType: isContentType,
-  contentTypeList: (value) => Array.isArray(value) && value.every(isContentType),
-  calledScreen: (value) => (ContinueLearningScreenCalledEnum.values as readonly unknown[]).includes(value),
-  callback: (value) => typeof value === 'function',
-  entity: isJsonMap,
-  entityList: (value) => Array.isArray(value) && value.every(isJsonMap),
+/** A list whose every item is of one kind; checked where it lies, never copied. */
+const listOf = <T>(item: (value: unknown) => boolean) =>
+  v.custom<T[]>((value) => Array.isArray(value) && value.every(item));
+
+/**
+ * Each kind's schema. None of them copies or changes a value: the screens get the very value pushed,
+ * lists and records included.
+ */
+const kinds = {
+  int: v.custom<number>(Number.isSafeInteger),
+  text: v.string(),
+  bool: v.boolean(),
+  intList: listOf<number>(Number.isSafeInteger),
+  textList: listOf<string>((item) => typeof item === 'string'),
+  contentType: v.custom<CourseContentEnum>(isContentType),
+  contentTypeList: listOf<CourseContentEnum>(isContentType),
+  calledScreen: v.custom<ContinueLearningScreenCalledEnum>((value) =>
+    (ContinueLearningScreenCalledEnum.values as readonly unknown[]).includes(value),
+  ),
+  callback: v.custom<() => void>((value) => typeof value === 'function'),
+  entity: v.custom<RouteEntity>(isJsonMap),
+  entityList: listOf<RouteEntity>(isJsonMap),
 };
+
+type KindTypes = { [K in keyof typeof kinds]: v.InferOutput<(typeof kinds)[K]> };
 
 const kindWords: Record<ArgumentKind, string> = {
   int: 'a whole number',
@@ -113,7 +112,7 @@ export function readRouteArguments<S extends KeySpecs>(
     if (value === undefined || value === null) {
       if (!spec.optional) return { ok: false, message: `${routeName}: "${key}" is missing` };
       values[key] = spec.fallback;
-    } else if (checks[spec.kind](value)) {
+    } else if (v.is(kinds[spec.kind], value)) {
       values[key] = value;
     } else {
       return { ok: false, message: `${routeName}: "${key}" must be ${kindWords[spec.kind]}` };
