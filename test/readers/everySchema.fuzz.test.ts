@@ -29,6 +29,7 @@ import {
 } from '../../src/live_class/network/LiveClassBaseResponse';
 import { readHandouts } from '../../src/live_class/data/LiveClassRecords';
 import { firstLocation } from '../../src/live_class/network/LiveClassCommunicationManager';
+import { firstLocation as contentRedirectLocation } from '../../src/kelvo_core/network/CommunicationManagerKelvoCore';
 import {
   any,
   bool,
@@ -419,6 +420,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ["a live-class redirect's location", firstLocation, [], undefined],
+  ["a content redirect's location", contentRedirectLocation, [], undefined],
   ["the host's video status", readVideoStatusReply, [], undefined],
   ["the host's video status as text", (json) => readVideoStatusReply(JSON.stringify(json)), [], undefined],
   ["a host call's map", (json) => parseHostJsonMap('m', JSON.stringify(json)), [], PlatformException],

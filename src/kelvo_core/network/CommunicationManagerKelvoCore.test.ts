@@ -16,7 +16,8 @@ import { ApiServiceType } from '../environment/ApiServiceType';
 import { EnvironmentManagerKelvoCore } from '../environment/EnvironmentManagerKelvoCore';
 import { EnvironmentTypeKelvoCore } from '../environment/EnvironmentTypeKelvoCore';
 import { KelvoStorageManagerToken, type KelvoStorageManager } from '../preference/KelvoStorageManager';
-import { CommunicationManagerKelvoCore } from './CommunicationManagerKelvoCore';
+import { firstLocation as liveClassLocation } from '../../live_class/network/LiveClassCommunicationManager';
+import { CommunicationManagerKelvoCore, firstLocation } from './CommunicationManagerKelvoCore';
 import { forgetHttpLibraryForTests } from './httpClient';
 import { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
 import { RequestType } from './RequestType';
@@ -543,5 +544,26 @@ describe('each failure of the road names its kind', () => {
   test('a failure made outside the manager is read from its code', () => {
     expect(new ErrorState('No internet connection', '504').failure.kind).toBe('offline');
     expect(new ErrorState('m', '404').failure).toEqual({ kind: 'http', message: 'm', status: 404 });
+  });
+});
+
+describe("a redirect's location header, read alike by the content and the live-class roads", () => {
+  test.each([
+    ['a text', '/take', '/take'],
+    ['a full address', 'https://elsewhere.test/a?b=1', 'https://elsewhere.test/a?b=1'],
+    ['a list of texts, its first', ['/take', '/other'], '/take'],
+    ['a list whose first is a text', ['/take', 5], '/take'],
+    ['an empty text', '', undefined],
+    ['a list whose first is empty', ['', '/other'], undefined],
+    ['an empty list', [], undefined],
+    ['a list whose first is no text', [5, '/take'], undefined],
+    ['a list whose first is a list', [['/take']], undefined],
+    ['a number', 302, undefined],
+    ['a flag', true, undefined],
+    ['absent', undefined, undefined],
+    ['null', null, undefined],
+    ['a map', { location: '/take' }, undefined],
+  ])('%s', (_case, header, expected) => {
+    expect([firstLocation(header), liveClassLocation(header)]).toEqual([expected, expected]);
   });
 });

@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import * as v from 'valibot';
 import { diToken, OFFLINE_CODE, type FailureKind } from '../../base_core_dependencies';
 import { ApiHelper } from '../environment/ApiHelper';
 import type { ApiServiceType } from '../environment/ApiServiceType';
@@ -195,9 +196,19 @@ async function repostRedirect(
   }
 }
 
-function firstLocation(value: unknown): string | undefined {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' && first !== '' ? first : undefined;
+/** A redirect's location header: its text, or the first of its texts. */
+const LocationHeader = v.fallback(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): unknown => (Array.isArray(value) ? (value as unknown[])[0] : value)),
+    v.string(),
+  ),
+  '',
+);
+
+/** The place a redirect names; an empty text or any other value names none. */
+export function firstLocation(value: unknown): v.InferOutput<typeof LocationHeader> | undefined {
+  return v.parse(LocationHeader, value) || undefined;
 }
 
 function resolveLocation(location: string, from: string): string | undefined {
