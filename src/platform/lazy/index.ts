@@ -1,7 +1,9 @@
 export {
   AFTER_START_MS,
   lazyPart,
+  useArrival,
   usePreloadAfterStart,
+  type Arrival,
   type LazyPart,
   type UseLoadedOptions,
 } from './lazyPart';

@@ -1,6 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, use } from 'react';
-import { AFTER_START_MS, lazyPart, usePreloadAfterStart, type UseLoadedOptions } from './lazyPart';
+import {
+  AFTER_START_MS,
+  lazyPart,
+  useArrival,
+  usePreloadAfterStart,
+  type UseLoadedOptions,
+} from './lazyPart';
 import { LOAD_MS } from '../../../test/support/waits';
 
 function Shows({ part }: { part: ReturnType<typeof lazyPart<{ text: string }>> }) {
@@ -131,5 +137,48 @@ describe('usePreloadAfterStart', () => {
     await vi.advanceTimersByTimeAsync(AFTER_START_MS);
     expect(gone).not.toHaveBeenCalled();
     expect(failing.current()).toBeUndefined();
+  });
+});
+
+describe('useArrival', () => {
+  // Each ask of the part waits until the case settles it.
+  function harness() {
+    const asks: { resolve: (text: { text: string }) => void; reject: (error: Error) => void }[] = [];
+    const part = lazyPart(
+      () => new Promise<{ text: string }>((resolve, reject) => asks.push({ resolve, reject })),
+    );
+    const Place = () => {
+      const { part: arrived, refused, retry } = useArrival(part);
+      if (arrived) return <p>{arrived.text}</p>;
+      return refused ? <button onClick={retry}>retry</button> : <p>loading</p>;
+    };
+    const view = render(<Place />);
+    const last = () => asks[asks.length - 1]!;
+    return { part, view, last };
+  }
+  type Harness = ReturnType<typeof harness>;
+  const arrive = async (h: Harness) => act(async () => h.last().resolve({ text: 'arrived' }));
+  const refuse = async (h: Harness) => {
+    await act(async () => h.last().reject(new Error('offline')));
+    expect(await screen.findByRole('button', { name: 'retry' })).toBeInTheDocument();
+  };
+  const retry = async () => act(async () => screen.getByRole('button', { name: 'retry' }).click());
+  const unmount = async (h: Harness) => h.view.unmount();
+
+  test.each<[string, ((h: Harness) => Promise<unknown>)[], string | undefined]>([
+    ['arrives', [arrive], 'arrived'],
+    ['is refused and left refused', [refuse], 'retry'],
+    ['is refused, then retried and arrives', [refuse, retry, arrive], 'arrived'],
+    ['is refused twice, then retried and arrives', [refuse, retry, refuse, retry, arrive], 'arrived'],
+    ['is unmounted before it arrives', [unmount, arrive], undefined],
+  ])('a part that %s', async (_name, steps, shown) => {
+    const errors = vi.spyOn(console, 'error');
+    const h = harness();
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    for (const step of steps) await step(h);
+    if (shown === undefined) expect(document.body.textContent).toBe('');
+    else expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (steps.at(-1) === arrive) expect(h.part.current()).toEqual({ text: 'arrived' });
+    expect(errors).not.toHaveBeenCalled();
   });
 });

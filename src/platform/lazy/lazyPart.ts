@@ -71,6 +71,23 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
   };
 }
 
+/** A part drawn in its place: whether its fetch was refused, and a retry that asks again. */
+export interface Arrival<M> {
+  part: M | undefined;
+  refused: boolean;
+  retry: () => void;
+}
+
+/**
+ * The part for a place that draws a loading view until it arrives; a refused fetch is reported in
+ * `refused` until `retry` asks again.
+ */
+export function useArrival<M>(part: LazyPart<M>): Arrival<M> {
+  const [refused, setRefused] = useState(false);
+  const loaded = part.useLoaded(refused ? undefined : () => setRefused(true));
+  return { part: loaded, refused, retry: () => setRefused(false) };
+}
+
 /** How long after the first screen mounts the parts it will need soon are fetched. */
 export const AFTER_START_MS = 2000;
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useArrival } from '../../platform/lazy';
 import { continueLearningCode } from './continueLearningCode';
 import { StripLoader } from './ContinueLearningStripLoader';
 import type { ContinueLearningViewProps } from './ContinueLearningView';
@@ -8,9 +8,8 @@ import type { ContinueLearningViewProps } from './ContinueLearningView';
  * be fetched the strip is left out; the next visit of the home asks again.
  */
 export function ContinueLearningSlot(props: ContinueLearningViewProps) {
-  const [failed, setFailed] = useState(false);
-  const code = continueLearningCode.useLoaded(failed ? undefined : () => setFailed(true));
+  const { part: code, refused } = useArrival(continueLearningCode);
   if (code) return <code.ContinueLearningView {...props} />;
-  if (failed) return null;
+  if (refused) return null;
   return <StripLoader />;
 }

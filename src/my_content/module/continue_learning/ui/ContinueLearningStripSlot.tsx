@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { lazyPart } from '../../../../platform/lazy';
+import { lazyPart, useArrival } from '../../../../platform/lazy';
 import { ContinueLearningViewLoader, stripLoaderSizes } from './ContinueLearningViewLoader';
 
 const stripCode = lazyPart(() => import('./ContinueLearningView'));
@@ -26,9 +26,8 @@ export function ContinueLearningStripSlot() {
 }
 
 function LoadedStrip() {
-  const [failed, setFailed] = useState(false);
-  const code = stripCode.useLoaded(failed ? undefined : () => setFailed(true));
+  const { part: code, refused } = useArrival(stripCode);
   if (code) return <code.ContinueLearningView />;
-  if (failed) return null;
+  if (refused) return null;
   return <StripLoader />;
 }

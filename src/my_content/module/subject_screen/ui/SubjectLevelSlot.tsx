@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useArrival } from '../../../../platform/lazy';
 import { contentErrorView } from '../../../constants/contentStatusViews';
 import type { NewSubjectScreenProps } from './NewSubjectScreen';
 import { subjectLevelCode } from './subjectLevelCode';
@@ -10,13 +10,12 @@ import { SubjectsViewLoader } from './SubjectsViewLoader';
  * a refused fetch shows the error view, whose retry asks again.
  */
 export function SubjectLevelSlot(props: NewSubjectScreenProps) {
-  const [failed, setFailed] = useState(false);
-  const code = subjectLevelCode.useLoaded(failed ? undefined : () => setFailed(true));
+  const { part: code, refused, retry } = useArrival(subjectLevelCode);
   if (code) return <code.NewSubjectScreen {...props} />;
   return (
     <Box data-screen="NewSubjectScreen" sx={{ height: '100%' }}>
-      {failed ? (
-        contentErrorView(() => setFailed(false))
+      {refused ? (
+        contentErrorView(retry)
       ) : (
         <Box>
           <Box sx={{ height: 10 }} />

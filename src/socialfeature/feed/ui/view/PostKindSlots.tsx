@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import SvgIcon from '@mui/material/SvgIcon';
-import { useState, type ReactNode } from 'react';
-import { lazyPart, type LazyPart } from '../../../../platform/lazy';
+import type { ReactNode } from 'react';
+import { lazyPart, useArrival, type LazyPart } from '../../../../platform/lazy';
 import { ShimmerBlock } from '../../../base/widgets/ShimmerBlock';
 import { translate } from '../../../localization/translate';
 import type { FeedAttachmentPageProps } from './FeedAttachmentPage';
@@ -139,10 +139,9 @@ function PartFailed({ onRetry }: { onRetry: () => void }) {
  */
 export function postKindSlots(code: LazyPart<PostKindParts>): PostKindSlots {
   function useParts(): { parts?: PostKindParts; failed?: ReactNode } {
-    const [failed, setFailed] = useState(false);
-    const parts = code.useLoaded(failed ? undefined : () => setFailed(true));
+    const { part: parts, refused, retry } = useArrival(code);
     if (parts) return { parts };
-    return failed ? { failed: <PartFailed onRetry={() => setFailed(false)} /> } : {};
+    return refused ? { failed: <PartFailed onRetry={retry} /> } : {};
   }
   function LoadingAttachments(props: FeedAttachmentPageProps) {
     const { parts, failed } = useParts();
