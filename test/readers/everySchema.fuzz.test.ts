@@ -28,8 +28,7 @@ import {
   MalformedAnswerError,
 } from '../../src/live_class/network/LiveClassBaseResponse';
 import { readHandouts } from '../../src/live_class/data/LiveClassRecords';
-import { firstLocation } from '../../src/live_class/network/LiveClassCommunicationManager';
-import { firstLocation as contentRedirectLocation } from '../../src/kelvo_core/network/CommunicationManagerKelvoCore';
+import { firstLocation } from '../../src/kelvo_core/network/CommunicationManagerKelvoCore';
 import {
   any,
   bool,
@@ -419,8 +418,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     ['int', 'text', 'bool', 'intList', 'textList', 'contentTypeList', 'entity', 'entityList'],
     undefined,
   ],
-  ["a live-class redirect's location", firstLocation, [], undefined],
-  ["a content redirect's location", contentRedirectLocation, [], undefined],
+  ["a redirect's location (content and live-class roads)", firstLocation, [], undefined],
   ["the host's video status", readVideoStatusReply, [], undefined],
   ["the host's video status as text", (json) => readVideoStatusReply(JSON.stringify(json)), [], undefined],
   ["a host call's map", (json) => parseHostJsonMap('m', JSON.stringify(json)), [], PlatformException],

@@ -16,7 +16,6 @@ import { ApiServiceType } from '../environment/ApiServiceType';
 import { EnvironmentManagerKelvoCore } from '../environment/EnvironmentManagerKelvoCore';
 import { EnvironmentTypeKelvoCore } from '../environment/EnvironmentTypeKelvoCore';
 import { KelvoStorageManagerToken, type KelvoStorageManager } from '../preference/KelvoStorageManager';
-import { firstLocation as liveClassLocation } from '../../live_class/network/LiveClassCommunicationManager';
 import { CommunicationManagerKelvoCore, firstLocation } from './CommunicationManagerKelvoCore';
 import { forgetHttpLibraryForTests } from './httpClient';
 import { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
@@ -547,7 +546,7 @@ describe('each failure of the road names its kind', () => {
   });
 });
 
-describe("a redirect's location header, read alike by the content and the live-class roads", () => {
+describe("a redirect's location header, as the content and the live-class roads read it", () => {
   test.each([
     ['a text', '/take', '/take'],
     ['a full address', 'https://elsewhere.test/a?b=1', 'https://elsewhere.test/a?b=1'],
@@ -564,6 +563,6 @@ describe("a redirect's location header, read alike by the content and the live-c
     ['null', null, undefined],
     ['a map', { location: '/take' }, undefined],
   ])('%s', (_case, header, expected) => {
-    expect([firstLocation(header), liveClassLocation(header)]).toEqual([expected, expected]);
+    expect(firstLocation(header)).toBe(expected);
   });
 });

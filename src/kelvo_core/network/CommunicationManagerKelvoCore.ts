@@ -211,7 +211,8 @@ export function firstLocation(value: unknown): v.InferOutput<typeof LocationHead
   return v.parse(LocationHeader, value) || undefined;
 }
 
-function resolveLocation(location: string, from: string): string | undefined {
+/** Where a redirect's location points, read against the address it came from; nothing if it is no address. */
+export function resolveLocation(location: string, from: string): string | undefined {
   try {
     return new URL(location, from).href;
   } catch {

@@ -4,6 +4,8 @@ export { BaseResponse } from './BaseResponse';
 export {
   CommunicationManagerKelvoCore,
   CommunicationManagerKelvoCoreToken,
+  firstLocation,
+  resolveLocation,
   type CallApiOptions,
 } from './CommunicationManagerKelvoCore';
 export {

@@ -8,11 +8,7 @@ import { exact } from '../../../test/server/routeKit';
 import { setConnectivityForTests, type ConnectivityResult } from '../../platform/connectivity';
 import { HostAppType, LiveClassEnvironmentType } from '../LiveClassConfiguration';
 import { LiveClassApiServiceType, LiveClassRequestType } from './LiveClassApiServiceType';
-import {
-  LiveClassCommunicationManager,
-  firstLocation,
-  setLiveClassConfiguration,
-} from './LiveClassCommunicationManager';
+import { LiveClassCommunicationManager, setLiveClassConfiguration } from './LiveClassCommunicationManager';
 import { LiveClassEnvironmentManager } from './LiveClassEnvironmentManager';
 import { LiveClassNetworkManager } from './LiveClassNetworkManager';
 import type { LiveClassResultState } from './LiveClassResultState';
@@ -255,23 +251,5 @@ describe('each failure of the road names its kind', () => {
   test('no connection is offline', async () => {
     kinds = ['none'];
     expect(await failureOf()).toEqual({ kind: 'offline', message: 'No internet connection' });
-  });
-});
-
-describe("a redirect's location header", () => {
-  test.each([
-    ['a text', '/take', '/take'],
-    ['a list of texts, its first', ['/take', '/other'], '/take'],
-    ['a list whose first is a text', ['/take', 5], '/take'],
-    ['an empty text', '', undefined],
-    ['a list whose first is empty', ['', '/other'], undefined],
-    ['an empty list', [], undefined],
-    ['a list whose first is no text', [5, '/take'], undefined],
-    ['a number', 302, undefined],
-    ['absent', undefined, undefined],
-    ['null', null, undefined],
-    ['a map', { location: '/take' }, undefined],
-  ])('%s', (_case, header, expected) => {
-    expect(firstLocation(header)).toBe(expected);
   });
 });

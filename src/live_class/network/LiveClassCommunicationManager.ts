@@ -1,4 +1,3 @@
-import * as v from 'valibot';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import {
   createHttpClient,
@@ -7,7 +6,9 @@ import {
   isJsonMap,
   isMalformedAnswer,
   isNonEmptyData,
+  firstLocation,
   originOf,
+  resolveLocation,
   serializeQuery,
 } from '../../kelvo_core';
 import { OFFLINE_CODE, type FailureKind } from '../../base_core_dependencies';
@@ -216,28 +217,5 @@ async function repostRedirect(
   } catch (error) {
     const status = errorResponse(error)?.status;
     return status ? fail('http', SERVER_ERROR, String(status), status) : fail('server', SERVER_ERROR, '503');
-  }
-}
-
-/** A redirect's location header: a text, or a list whose first item is one. */
-const LocationHeader = v.union([
-  v.string(),
-  v.pipe(
-    v.looseTuple([v.string()]),
-    v.transform(([first]) => first),
-  ),
-]);
-
-/** The place a redirect names; an empty text or any other value names none. */
-export function firstLocation(value: unknown): v.InferOutput<typeof LocationHeader> | undefined {
-  const read = v.safeParse(LocationHeader, value);
-  return (read.success && read.output) || undefined;
-}
-
-function resolveLocation(location: string, from: string): string | undefined {
-  try {
-    return new URL(location, from).href;
-  } catch {
-    return undefined;
   }
 }
