@@ -154,7 +154,7 @@ describe('useArrival', () => {
     };
     const view = render(<Place />);
     const last = () => asks[asks.length - 1]!;
-    return { part, view, last };
+    return { part, view, last, asked: () => asks.length };
   }
   type Harness = ReturnType<typeof harness>;
   const arrive = async (h: Harness) => act(async () => h.last().resolve({ text: 'arrived' }));
@@ -165,13 +165,14 @@ describe('useArrival', () => {
   const retry = async () => act(async () => screen.getByRole('button', { name: 'retry' }).click());
   const unmount = async (h: Harness) => h.view.unmount();
 
-  test.each<[string, ((h: Harness) => Promise<unknown>)[], string | undefined]>([
-    ['arrives', [arrive], 'arrived'],
-    ['is refused and left refused', [refuse], 'retry'],
-    ['is refused, then retried and arrives', [refuse, retry, arrive], 'arrived'],
-    ['is refused twice, then retried and arrives', [refuse, retry, refuse, retry, arrive], 'arrived'],
-    ['is unmounted before it arrives', [unmount, arrive], undefined],
-  ])('a part that %s', async (_name, steps, shown) => {
+  // The last column: how many times the part was asked for; nothing is asked again before Retry.
+  test.each<[string, ((h: Harness) => Promise<unknown>)[], string | undefined, number]>([
+    ['arrives', [arrive], 'arrived', 1],
+    ['is refused and left refused', [refuse], 'retry', 1],
+    ['is refused, then retried and arrives', [refuse, retry, arrive], 'arrived', 2],
+    ['is refused twice, then retried and arrives', [refuse, retry, refuse, retry, arrive], 'arrived', 3],
+    ['is unmounted before it arrives', [unmount, arrive], undefined, 1],
+  ])('a part that %s', async (_name, steps, shown, asked) => {
     const errors = vi.spyOn(console, 'error');
     const h = harness();
     expect(screen.getByText('loading')).toBeInTheDocument();
@@ -179,6 +180,7 @@ describe('useArrival', () => {
     if (shown === undefined) expect(document.body.textContent).toBe('');
     else expect(await screen.findByText(shown)).toBeInTheDocument();
     if (steps.at(-1) === arrive) expect(h.part.current()).toEqual({ text: 'arrived' });
+    expect(h.asked()).toBe(asked);
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 export interface UseLoadedOptions {
   /**
@@ -80,12 +80,21 @@ export interface Arrival<M> {
 
 /**
  * The part for a place that draws a loading view until it arrives; a refused fetch is reported in
- * `refused` until `retry` asks again.
+ * `refused` until `retry` asks again (nothing is asked again before it).
  */
 export function useArrival<M>(part: LazyPart<M>): Arrival<M> {
   const [refused, setRefused] = useState(false);
-  const loaded = part.useLoaded(refused ? undefined : () => setRefused(true));
-  return { part: loaded, refused, retry: () => setRefused(false) };
+  const [, redraw] = useState(0);
+  // Stable, so the part's load runs once per mount rather than again on each render.
+  const loaded = part.useLoaded(useCallback(() => setRefused(true), []));
+  const retry = () => {
+    setRefused(false);
+    part.preload().then(
+      () => redraw((n) => n + 1),
+      () => setRefused(true),
+    );
+  };
+  return { part: loaded, refused: refused && loaded === undefined, retry };
 }
 
 /** How long after the first screen mounts the parts it will need soon are fetched. */

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
 import { FirebaseCrashlyticsManager } from '../../../kelvo_core';
-import { lazyPart, type LazyPart } from '../../../platform/lazy';
+import { lazyPart, useArrival } from '../../../platform/lazy';
 import { closeModule } from '../../../platform/navigation';
 import { BaseWidget, CustomAppBar, isDarkTheme, storedPreferences } from '../../../tarvelCore';
 import { TestPassChannels } from '../../channel/TestPassChannels';
@@ -47,24 +47,6 @@ export interface OwnerViewProps {
   onBack: () => void;
 }
 
-/**
- * An owner's screen whose code arrives now: undefined meanwhile; when its fetch is refused, `retry`
- * (the connection view's Retry asks again), instead of a spinner that never ends.
- */
-function useOwnerScreen<M>(part: LazyPart<M>): { screen: M | undefined; retry?: () => void } {
-  const [failed, setFailed] = useState(false);
-  const [, redraw] = useState(0);
-  const screen = part.useLoaded(useCallback(() => setFailed(true), []));
-  const retry = () => {
-    setFailed(false);
-    part.preload().then(
-      () => redraw((n) => n + 1),
-      () => setFailed(true),
-    );
-  };
-  return { screen, retry: failed && screen === undefined ? retry : undefined };
-}
-
 function Refused({ retry }: { retry: () => void }) {
   return (
     <Centred>
@@ -74,18 +56,18 @@ function Refused({ retry }: { retry: () => void }) {
 }
 
 function OwnerHome(props: OwnerViewProps) {
-  const { screen, retry } = useOwnerScreen(ownerHome);
+  const { part: screen, refused, retry } = useArrival(ownerHome);
   // Deferred, also when its code is already here: React draws the home in slices between frames,
   // not in one long task, while the spinner already up stays. The initial value must not be
   // undefined, which React takes for none.
   const Screen = useDeferredValue(screen?.ExamSelectedScreen ?? null, null);
-  if (retry) return <Refused retry={retry} />;
+  if (refused) return <Refused retry={retry} />;
   return Screen ? <Screen {...props} /> : <Loading />;
 }
 
 function ExamSelection({ isPurchased, purchaseState, productInfo }: OwnerViewProps) {
-  const { screen, retry } = useOwnerScreen(examSelection);
-  if (retry) return <Refused retry={retry} />;
+  const { part: screen, refused, retry } = useArrival(examSelection);
+  if (refused) return <Refused retry={retry} />;
   const Selection = screen?.PaidTestPass;
   if (!Selection) return <Loading />;
   return <Selection isPurchased={isPurchased} purchaseState={purchaseState} productInfo={productInfo} />;
