@@ -37,6 +37,16 @@ const chunks = [
   chunk('bLater.js', { facadeModuleId: '/bLater.ts', moduleIds: ['/bLater.ts'], imports: ['aScreen.js'] }),
 ];
 
+// The same build where b's later screen also draws a list of its own beside a's screen.
+const sharing = [
+  ...chunks.filter((c) => c.file !== 'bLater.js'),
+  chunk('bLater.js', {
+    facadeModuleId: '/bLater.ts',
+    moduleIds: ['/bLater.ts', '/bList.ts'],
+    imports: ['aScreen.js'],
+  }),
+];
+
 describe('the chunks of the first screens', () => {
   it('gathers what each start loads first, by the starts that load it first and the applications that come to it later', () => {
     const groups = firstScreenGroups(chunks, '/index.html', [
@@ -63,14 +73,6 @@ describe('the chunks of the first screens', () => {
       '/theme.ts': 'first-a.b-then-x1',
       '/aScreen.ts': 'first-a.b',
     });
-    const sharing = [
-      ...chunks.filter((c) => c.file !== 'bLater.js'),
-      chunk('bLater.js', {
-        facadeModuleId: '/bLater.ts',
-        moduleIds: ['/bLater.ts', '/bList.ts'],
-        imports: ['aScreen.js'],
-      }),
-    ];
     const withList = firstScreenGroups(sharing, '/index.html', [
       { tag: 'a', loads: ['/index.html', '/startA.ts'] },
       { tag: 'b', loads: ['/index.html', '/startB.ts'], arrivesLater: ['/bLater.ts'] },
@@ -111,14 +113,6 @@ describe('the chunks of the first screens', () => {
   it('names the chunks a start shares with an earlier start of the same loads as they were without it', () => {
     // b2 is b's page for a visitor whose first screen arrives later (bLater, with its list): b's
     // chunks keep their names, which every importer repeats; only what b2 gathers carries its tag.
-    const sharing = [
-      ...chunks.filter((c) => c.file !== 'bLater.js'),
-      chunk('bLater.js', {
-        facadeModuleId: '/bLater.ts',
-        moduleIds: ['/bLater.ts', '/bList.ts'],
-        imports: ['aScreen.js'],
-      }),
-    ];
     const starts = [
       { tag: 'a', loads: ['/index.html', '/startA.ts'] },
       { tag: 'b', loads: ['/index.html', '/startB.ts'] },
