@@ -135,7 +135,7 @@ import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLe
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
 import { readTestContent } from '../../src/test_pass/data/repository/readTestContent';
-import { CoinsAnswer } from '../../src/test_pass/data/repository/PdpRepositoryImpl';
+import { CoinsAnswer, readStorePackageResponse } from '../../src/test_pass/data/repository/PdpRepositoryImpl';
 import {
   readExams,
   readGoals,
@@ -453,6 +453,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ["the community host's text answer", tolerant(hostText), [], undefined],
   ["the exam selection save's text", readSavedText, [], JsonTypeError],
   ["a plan's coins", tolerant(CoinsAnswer), ['usableCoins', 'perRupeeCoins'], undefined],
+  [
+    "a plan's purchase state",
+    readStorePackageResponse,
+    ['Data', 'data', 'expiryDate', 'isExpired', 'isPurchased'],
+    JsonTypeError,
+  ],
   ["the host's argument map", (json) => requireHostMap('m', json), [], PlatformException],
   [
     "the user in a host-opened community page's query",

@@ -2,6 +2,8 @@
 import { PdpUseCaseImpl } from '../../domain/usecases/PdpUseCaseImpl';
 import { WhatYouGetFreeBsUseCaseImpl } from '../../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
 import { useTestPassData } from '../../testing/useTestPassData';
+import { JsonTypeError } from '../../../base_core_dependencies';
+import { readStorePackageResponse } from './PdpRepositoryImpl';
 
 const { service, road } = useTestPassData();
 const pdp = () => new PdpUseCaseImpl(road.repository);
@@ -248,6 +250,51 @@ describe('the product page data', () => {
   ])('coins %s', async (_, data, expected) => {
     service().setFault('GET /tarvel/store/v2/getCoinsByPackageId', { body: { success: true, data } });
     expect(await pdp().getCoinsByPackageId(1)).toMatchObject(expected);
+  });
+});
+
+describe("the purchase state's reading", () => {
+  const none = { expiryDate: undefined, isExpired: undefined, isPurchased: undefined };
+  test.each([
+    ['an answer that is no object', 'bought', none],
+    ['null', null, none],
+    ['a list', [{ isPurchased: true }], none],
+    ['an object with neither half', { isPurchased: true }, none],
+    ['halves that are no objects', { Data: 'x', data: [{ isPurchased: true }] }, none],
+    ['null halves', { Data: null, data: null }, none],
+    [
+      'values as sent, "Data" first',
+      { Data: { isPurchased: 'TRUE', isExpired: 1 }, data: { isPurchased: true, isExpired: false } },
+      { expiryDate: undefined, isExpired: 1, isPurchased: 'TRUE' },
+    ],
+    [
+      'a null under "Data" read from "data"',
+      { Data: { isPurchased: null, expiryDate: null }, data: { isPurchased: false, expiryDate: '2030' } },
+      { expiryDate: '2030', isExpired: undefined, isPurchased: false },
+    ],
+    ['null in both halves as absent', { Data: { isExpired: null }, data: { isExpired: null } }, none],
+    [
+      'other members left out',
+      { Data: { isPurchased: true, note: 'x' }, extra: 1 },
+      { expiryDate: undefined, isExpired: undefined, isPurchased: true },
+    ],
+    [
+      'an expiry date as text',
+      { data: { expiryDate: '' } },
+      { expiryDate: '', isExpired: undefined, isPurchased: undefined },
+    ],
+  ])('%s', (_, data, expected) => {
+    expect(readStorePackageResponse(data)).toEqual(expected);
+  });
+
+  test.each([
+    ['a number', { Data: { expiryDate: 5 } }],
+    ['a flag under "data"', { data: { expiryDate: false } }],
+    ['an object', { Data: { expiryDate: {} }, data: { expiryDate: '2030' } }],
+  ])('an expiry date that is %s cannot be read', (_, data) => {
+    expect(() => readStorePackageResponse(data)).toThrow(
+      new JsonTypeError('GetStorePackageResponse.expiryDate', 'text'),
+    );
   });
 });
 

@@ -62,18 +62,28 @@ export const PdpRepositoryToken = diToken<PdpRepository>('PdpRepository');
 const unreadable = (code: number) => new ErrorResultState(String(code), code);
 const isTrue = (value: unknown) => value === true || value === 'true';
 
-/** The purchase state lies under "Data", a key it lacks under "data". */
-export function readStorePackageResponse(
-  data: unknown,
-): Record<'expiryDate' | 'isExpired' | 'isPurchased', unknown> {
-  const upper = isJsonMap(data) && isJsonMap(data.Data) ? data.Data : {};
-  const lower = isJsonMap(data) && isJsonMap(data.data) ? data.data : {};
-  const pick = (key: string) => upper[key] ?? lower[key] ?? undefined;
-  const expiryDate = pick('expiryDate');
-  if (expiryDate !== undefined && typeof expiryDate !== 'string') {
-    throw new JsonTypeError('GetStorePackageResponse.expiryDate', 'text');
-  }
-  return { expiryDate, isExpired: pick('isExpired'), isPurchased: pick('isPurchased') };
+/** One half of the purchase answer: anything but an object reads as an empty one. */
+const purchaseHalf = v.fallback(v.custom<Record<string, unknown>>(isJsonMap), {});
+
+/**
+ * The purchase state lies under "Data", a key it lacks (or holds as null) under "data"; an answer that
+ * is no object holds neither. An expiry date present must be text.
+ */
+export const StorePackageResponse = v.pipe(
+  v.fallback(v.object({ Data: purchaseHalf, data: purchaseHalf }), { Data: {}, data: {} }),
+  v.transform(({ Data, data }): Record<string, unknown> => {
+    const pick = (key: string) => Data[key] ?? data[key] ?? undefined;
+    return { expiryDate: pick('expiryDate'), isExpired: pick('isExpired'), isPurchased: pick('isPurchased') };
+  }),
+  v.object({ expiryDate: v.optional(v.string()), isExpired: v.unknown(), isPurchased: v.unknown() }),
+);
+export type GetStorePackageResponse = v.InferOutput<typeof StorePackageResponse>;
+
+/** The purchase state; an expiry date that is no text throws `JsonTypeError`. */
+export function readStorePackageResponse(data: unknown): GetStorePackageResponse {
+  const read = v.safeParse(StorePackageResponse, data);
+  if (!read.success) throw new JsonTypeError('GetStorePackageResponse.expiryDate', 'text');
+  return read.output;
 }
 
 export class PdpRepositoryImpl implements PdpRepository {
