@@ -135,7 +135,13 @@ import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLe
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
 import { readTestContent } from '../../src/test_pass/data/repository/readTestContent';
-import { CoinsAnswer, readStorePackageResponse } from '../../src/test_pass/data/repository/PdpRepositoryImpl';
+import {
+  CoinsAnswer,
+  readStorePackageResponse,
+  StorePackagePurchase,
+} from '../../src/test_pass/data/repository/PdpRepositoryImpl';
+import { ProductDetailsResponse } from '../../src/test_pass/data/api/models/productDetailsResponse';
+import { ProductDetailsMapper } from '../../src/test_pass/data/api/mapper/ProductDetailsMapper';
 import {
   readExams,
   readGoals,
@@ -457,6 +463,18 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     "a plan's purchase state",
     readStorePackageResponse,
     ['Data', 'data', 'expiryDate', 'isExpired', 'isPurchased'],
+    JsonTypeError,
+  ],
+  [
+    "a plan's purchase record as the product page takes it",
+    tolerant(StorePackagePurchase),
+    ['isPurchased', 'isExpired'],
+    undefined,
+  ],
+  [
+    "the product answer's packages as the page holds them",
+    (json) => ProductDetailsMapper.mapFromEntityList(ProductDetailsResponse.fromJson(json).packageEsEntity),
+    ['packageEsEntity', 'courses', 'title', 'subCategories', 'multiValidity', 'faqJson', 'category'],
     JsonTypeError,
   ],
   ["the host's argument map", (json) => requireHostMap('m', json), [], PlatformException],

@@ -169,9 +169,16 @@ describe('the product page data', () => {
     expect(await pdp().getIsPaidData()).toMatchObject({ error: undefined, data: paid });
   });
 
-  test('an is-paid answer that is no boolean carries no data', async () => {
-    service().setFault('GET /tarvel/store/api/v2/users/isPaid', { body: { success: true, data: 'yes' } });
-    expect(await pdp().getIsPaidData()).toMatchObject({ error: undefined, data: undefined });
+  test.each([
+    ['yes', undefined],
+    ['true', undefined],
+    [1, undefined],
+    [null, undefined],
+    [{ paid: true }, undefined],
+    [false, false],
+  ])('an is-paid answer %j carries %j', async (answer, data) => {
+    service().setFault('GET /tarvel/store/api/v2/users/isPaid', { body: { success: true, data: answer } });
+    expect(await pdp().getIsPaidData()).toMatchObject({ error: undefined, data });
   });
 
   test.each([
@@ -199,6 +206,17 @@ describe('the product page data', () => {
     ],
     [{ Data: { isPurchased: true, expiryDate: null } }, { isPurchased: true, isExpired: false }],
     [{ Data: { isPurchased: true, expiryDate: '2030-01-01' } }, { isPurchased: true, isExpired: false }],
+    // Without either half, an answer of the purchase record's shape is handed on as sent.
+    [{ isPurchased: true }, { isPurchased: true }],
+    [
+      { isPurchased: false, isExpired: 'no', note: 1 },
+      { isPurchased: false, isExpired: 'no', note: 1 },
+    ],
+    [{ isPurchased: 'true', isExpired: true }, undefined],
+    [{ Data: {}, isPurchased: 1 }, undefined],
+    [[{ isPurchased: true }], undefined],
+    ['bought', undefined],
+    [null, undefined],
   ])('purchase state %j reads as %j', async (data, expected) => {
     service().setFault('GET /tarvel/store/v2/isPkg/apurchased', { body: { success: true, data } });
     expect((await pdp().getStorePackagesPurchase('1')).data).toEqual(expected);

@@ -18,11 +18,15 @@ import { ProductDetailsResponse } from '../api/models/productDetailsResponse';
 
 const readers = () => import('./catalogueReaders');
 
-/** Whether a package was bought, and whether that purchase has expired. */
-export interface GetStorePackagePurchaseData {
-  isPurchased: boolean;
-  isExpired: boolean;
-}
+/**
+ * Whether a package was bought, and whether that purchase has expired: the repository's reading of the
+ * purchase state, or an answer of this shape that held neither half, handed on as sent.
+ */
+export const StorePackagePurchase = v.looseObject({
+  isPurchased: v.boolean(),
+  isExpired: v.optional(v.unknown()),
+});
+export type GetStorePackagePurchaseData = v.InferOutput<typeof StorePackagePurchase>;
 
 /** A count of coins: absent or null counts none; anything but a finite number does not fit. */
 const coinCount = v.nullish(v.pipe(v.number(), v.finite()), 0);

@@ -1,9 +1,10 @@
-import { diToken } from '../../../base_core_dependencies';
+import { diToken, v } from '../../../base_core_dependencies';
 import type { TestCountData } from '../../data/api/models/examCatalogue';
-import type {
-  CoinsByPackageId,
-  GetStorePackagePurchaseData,
-  PdpRepository,
+import {
+  StorePackagePurchase,
+  type CoinsByPackageId,
+  type GetStorePackagePurchaseData,
+  type PdpRepository,
 } from '../../data/repository/PdpRepositoryImpl';
 import type { ProductDetailsInfoData } from '../models/productDetailsInfoData';
 import { examPageResult, toUseCaseResult, type DataUseCaseResult } from './useCaseResults';
@@ -33,10 +34,7 @@ export interface PdpUseCase {
 
 export const PdpUseCaseToken = diToken<PdpUseCase>('PdpUseCase');
 
-const isPurchaseData = (data: unknown): data is GetStorePackagePurchaseData =>
-  typeof data === 'object' &&
-  data !== null &&
-  typeof (data as GetStorePackagePurchaseData).isPurchased === 'boolean';
+const paidFlag = v.boolean();
 
 /** The product page's use case. A success without the record it expects carries no data: not bought. */
 export class PdpUseCaseImpl implements PdpUseCase {
@@ -53,7 +51,7 @@ export class PdpUseCaseImpl implements PdpUseCase {
   getIsPaidData() {
     return toUseCaseResult(
       () => this.repository.getIsPaidData(),
-      (d) => (typeof d === 'boolean' ? d : undefined),
+      (d) => (v.is(paidFlag, d) ? d : undefined),
       undefined,
     );
   }
@@ -61,7 +59,7 @@ export class PdpUseCaseImpl implements PdpUseCase {
   getStorePackagesPurchase(pkgId: string) {
     return toUseCaseResult(
       () => this.repository.getStorePackagesPurchase(pkgId),
-      (d) => (isPurchaseData(d) ? d : undefined),
+      (d) => (v.is(StorePackagePurchase, d) ? d : undefined),
       undefined,
     );
   }

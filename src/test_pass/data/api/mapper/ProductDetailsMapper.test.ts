@@ -49,8 +49,17 @@ describe('the hand-over of a package', () => {
     expect(json.faq).toEqual([{ question: 'Q?', answer: null, isExpanded: false }]);
   });
 
-  test('a "courses" that is not text cannot be converted', () => {
-    expect(() => handOver({ courses: 7 })).toThrow(JsonTypeError);
+  test.each([[7], [true], [['a']], [{ name: 'a' }]])('a "courses" of %j cannot be converted', (courses) => {
+    expect(() => handOver({ courses })).toThrow(new JsonTypeError('PackageCourseResponse.courses', 'text'));
+  });
+
+  test.each([
+    ['a text as sent', 'SSC, Banking', 'SSC, Banking'],
+    ['an empty text', '', ''],
+    ['null as empty', null, ''],
+    ['an absent one as empty', undefined, ''],
+  ])('"courses": %s', (_, courses, expected) => {
+    expect(handOver(courses === undefined ? {} : { courses }).courses).toBe(expected);
   });
 });
 

@@ -3,7 +3,7 @@ import type {
   ProductDetailsInfoData,
   SubCategoryData,
 } from '../../../domain/models/productDetailsInfoData';
-import { JsonTypeError } from '../../../../base_core_dependencies';
+import { JsonTypeError, v } from '../../../../base_core_dependencies';
 import type {
   MultiValidityResponse,
   PackageCourseResponse,
@@ -19,6 +19,9 @@ const courseNames: Readonly<Record<string, string>> = {
 };
 
 const countOrder = ['ONLINE_LIVE_CLASSES', 'VIDEOS', 'TEST_SERIES', 'EBOOKS', 'BOOKS'];
+
+/** The answer keeps "courses" as it came; the page holds it as text, absent when not sent. */
+const coursesText = v.optional(v.string());
 
 export function getCourseName(category: string | undefined): string {
   return category !== undefined && Object.hasOwn(courseNames, category) ? courseNames[category] : '';
@@ -74,9 +77,7 @@ export const ProductDetailsMapper = {
 
   /** Throws `JsonTypeError` for a "courses" that is not text. */
   convertResponseToEntity(p: PackageCourseResponse): ProductDetailsInfoData {
-    if (p.courses !== undefined && typeof p.courses !== 'string') {
-      throw new JsonTypeError('PackageCourseResponse.courses', 'text');
-    }
+    if (!v.is(coursesText, p.courses)) throw new JsonTypeError('PackageCourseResponse.courses', 'text');
     return {
       packageId: p.id,
       faq: (p.faqJson ?? [])
@@ -97,7 +98,7 @@ export const ProductDetailsMapper = {
       maxPrice: p.maxPrice,
       price: p.price,
       shippable: p.shippable ?? false,
-      courses: (p.courses as string | undefined) ?? '',
+      courses: p.courses ?? '',
       liveDoubtEnabled: p.liveDoubtEnabled ?? false,
       salientFeatures: p.salientFeatures ?? [],
       overview: p.overview ?? '',
