@@ -17,6 +17,8 @@ describe("the host's argument map", () => {
     ['a text', '{"key":"k"}'],
     ['a number', 1],
     ['a flag', true],
+    // Arguments arrive decoded from JSON, which never yields bytes; like every reader, this one refuses them.
+    ['bytes', new Uint8Array([123, 125])],
   ])('%s is refused as bad arguments, naming the method', (_, args) => {
     const refuse = () => requireHostMap('setString', args);
     expect(refuse).toThrow(PlatformException);

@@ -1,12 +1,15 @@
+import * as v from 'valibot';
+import { isJsonMap } from '../jsonMap';
 import { PlatformException } from './PlatformException';
 
-export type HostMap = Readonly<Record<string, unknown>>;
+/** The host's argument of a call that stores or sets values: a decoded JSON object. */
+export const HostArgs = v.custom<Readonly<Record<string, unknown>>>(isJsonMap);
+export type HostMap = v.InferOutput<typeof HostArgs>;
 
 /** The host's argument as a map; any other shape is refused before anything is stored. */
 export function requireHostMap(method: string, args: unknown): HostMap {
-  if (typeof args !== 'object' || args === null || Array.isArray(args))
-    throw new PlatformException('bad_args', `${method} needs a map argument`);
-  return args as HostMap;
+  if (!v.is(HostArgs, args)) throw new PlatformException('bad_args', `${method} needs a map argument`);
+  return args;
 }
 
 /** The text form of a host value: an absent entry reads as the four letters "null". */
