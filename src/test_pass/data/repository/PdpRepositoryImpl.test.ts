@@ -156,9 +156,14 @@ describe('the product page data', () => {
     ['no entity list', { success: true, data: {} }, { data: [] }],
     ['an empty list', { success: true, data: { packageEsEntity: [] } }, { data: [] }],
     ['data that is a list', { success: true, data: [] }, { error: 500 }],
+    ['data that is a text', { success: true, data: 'packages' }, { error: 500 }],
+    ['data that is a number', { success: true, data: 501 }, { error: 500 }],
+    ['an entity list that is no list', { success: true, data: { packageEsEntity: {} } }, { error: 500 }],
+    ['a package that is no object', { success: true, data: { packageEsEntity: ['501'] } }, { error: 500 }],
   ])('an answer with %s', async (_, body, expected) => {
     service().setFault('GET /tarvel/search/v11/packages/info', { body });
     expect(await pdp().getProductInfo(1)).toMatchObject(expected);
+    expect(road.crashes.reports).toEqual([]);
   });
 
   test.each([

@@ -97,7 +97,7 @@ export class PdpRepositoryImpl implements PdpRepository {
     const result = await this.remote.getProductDetails(packageId);
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
     try {
-      if (!isJsonMap(result.data)) throw new JsonTypeError('ProductDetailsResponse', 'object');
+      // The record's reader refuses an answer that is no object, as it refuses a member of a wrong type.
       const response = ProductDetailsResponse.fromJson(result.data);
       return new SuccessResultState(ProductDetailsMapper.mapFromEntityList(response.packageEsEntity), '');
     } catch {
