@@ -117,6 +117,12 @@ import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { requireHostMap } from '../../src/platform/channel/hostEntries';
+import {
+  readFacebookResult,
+  readGoogleAccount,
+  readSmsMessage,
+  readTruecallerResult,
+} from '../../src/platform/signin/hostSignIn';
 import { getMapCheckedString } from '../../src/tarvelCore';
 import {
   UnexpectedPayloadError,
@@ -454,6 +460,20 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ["the exam selection save's text", readSavedText, [], JsonTypeError],
   ["a plan's coins", tolerant(CoinsAnswer), ['usableCoins', 'perRupeeCoins'], undefined],
   ["the host's argument map", (json) => requireHostMap('m', json), [], PlatformException],
+  ['a Truecaller result', readTruecallerResult, ['kind', 'authorizationCode', 'state'], PlatformException],
+  [
+    "Google's chosen account",
+    readGoogleAccount,
+    ['id', 'idToken', 'displayName', 'email'],
+    PlatformException,
+  ],
+  [
+    "a Facebook login's answer",
+    readFacebookResult,
+    ['status', 'accessToken', 'userId', 'name', 'pictureUrl'],
+    undefined,
+  ],
+  ['an SMS the host received', readSmsMessage, ['message'], PlatformException],
   [
     "the user in a host-opened community page's query",
     tolerant(HostRouteUser),
