@@ -117,6 +117,7 @@ import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { requireHostMap } from '../../src/platform/channel/hostEntries';
+import { readHostWrittenValues } from '../../src/platform/storage/hostWrittenValues';
 import {
   readFacebookResult,
   readGoogleAccount,
@@ -474,6 +475,14 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ['an SMS the host received', readSmsMessage, ['message'], PlatformException],
+  ...[true, false].map(
+    (strict): [string, (json: unknown) => unknown, readonly string[], Refusal | undefined] => [
+      `the host-written values, read ${strict ? 'strictly' : 'leniently'}`,
+      (json) => readHostWrittenValues(json, strict),
+      ['preferences', 'keyValues', 'language_lgi', 'discourse_name', 'JWT_TOKEN_NEW', 'selected_language_id'],
+      undefined,
+    ],
+  ),
   [
     "the user in a host-opened community page's query",
     tolerant(HostRouteUser),
