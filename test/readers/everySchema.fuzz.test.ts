@@ -217,7 +217,7 @@ import {
   WithdrawalRequestResponseJson,
   YourRewardsResponseJson,
 } from '../../src/app_module/refer_and_earn/data/referralModels';
-import { hostText } from '../../src/socialfeature/channel/KelvoChannels';
+import { hostText, ShareTargetsAnswer } from '../../src/socialfeature/channel/KelvoChannels';
 import { HostRouteUser } from '../../src/socialfeature/channel/hostRouteUser';
 import {
   UnexpectedFeedAnswer,
@@ -458,6 +458,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ["the community host's text answer", tolerant(hostText), [], undefined],
+  ["the community host's share targets", tolerant(ShareTargetsAnswer), ['whatsapp', 'telegram'], undefined],
   ["the exam selection save's text", readSavedText, [], JsonTypeError],
   ["a plan's coins", tolerant(CoinsAnswer), ['usableCoins', 'perRupeeCoins'], undefined],
   ["the host's argument map", (json) => requireHostMap('m', json), [], PlatformException],
