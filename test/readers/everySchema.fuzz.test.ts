@@ -118,6 +118,7 @@ import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { requireHostMap } from '../../src/platform/channel/hostEntries';
 import { readHostWrittenValues } from '../../src/platform/storage/hostWrittenValues';
+import { decodeEntry } from '../../src/platform/storage/typedEntry';
 import {
   readFacebookResult,
   readGoogleAccount,
@@ -476,6 +477,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ['an SMS the host received', readSmsMessage, ['message'], PlatformException],
+  ['a stored entry read back', (json) => decodeEntry(JSON.stringify(json)), ['t', 'v'], undefined],
   ...[true, false].map(
     (strict): [string, (json: unknown) => unknown, readonly string[], Refusal | undefined] => [
       `the host-written values, read ${strict ? 'strictly' : 'leniently'}`,
