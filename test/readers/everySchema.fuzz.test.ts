@@ -117,6 +117,14 @@ import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { requireHostMap } from '../../src/platform/channel/hostEntries';
+import { readHostWrittenValues } from '../../src/platform/storage/hostWrittenValues';
+import { decodeEntry } from '../../src/platform/storage/typedEntry';
+import {
+  readFacebookResult,
+  readGoogleAccount,
+  readSmsMessage,
+  readTruecallerResult,
+} from '../../src/platform/signin/hostSignIn';
 import { getMapCheckedString } from '../../src/tarvelCore';
 import {
   UnexpectedPayloadError,
@@ -216,7 +224,7 @@ import {
   WithdrawalRequestResponseJson,
   YourRewardsResponseJson,
 } from '../../src/app_module/refer_and_earn/data/referralModels';
-import { hostText } from '../../src/socialfeature/channel/KelvoChannels';
+import { hostText, ShareTargetsAnswer } from '../../src/socialfeature/channel/KelvoChannels';
 import { HostRouteUser } from '../../src/socialfeature/channel/hostRouteUser';
 import {
   UnexpectedFeedAnswer,
@@ -457,6 +465,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ["the community host's text answer", tolerant(hostText), [], undefined],
+  ["the community host's share targets", tolerant(ShareTargetsAnswer), ['whatsapp', 'telegram'], undefined],
   ["the exam selection save's text", readSavedText, [], JsonTypeError],
   ["a plan's coins", tolerant(CoinsAnswer), ['usableCoins', 'perRupeeCoins'], undefined],
   [
@@ -478,6 +487,29 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     JsonTypeError,
   ],
   ["the host's argument map", (json) => requireHostMap('m', json), [], PlatformException],
+  ['a Truecaller result', readTruecallerResult, ['kind', 'authorizationCode', 'state'], PlatformException],
+  [
+    "Google's chosen account",
+    readGoogleAccount,
+    ['id', 'idToken', 'displayName', 'email'],
+    PlatformException,
+  ],
+  [
+    "a Facebook login's answer",
+    readFacebookResult,
+    ['status', 'accessToken', 'userId', 'name', 'pictureUrl'],
+    undefined,
+  ],
+  ['an SMS the host received', readSmsMessage, ['message'], PlatformException],
+  ['a stored entry read back', (json) => decodeEntry(JSON.stringify(json)), ['t', 'v'], undefined],
+  ...[true, false].map(
+    (strict): [string, (json: unknown) => unknown, readonly string[], Refusal | undefined] => [
+      `the host-written values, read ${strict ? 'strictly' : 'leniently'}`,
+      (json) => readHostWrittenValues(json, strict),
+      ['preferences', 'keyValues', 'language_lgi', 'discourse_name', 'JWT_TOKEN_NEW', 'selected_language_id'],
+      undefined,
+    ],
+  ),
   [
     "the user in a host-opened community page's query",
     tolerant(HostRouteUser),

@@ -1,5 +1,5 @@
 import { useRecordingHost } from '../../../test/support/platform';
-import { hostSignIn, readTruecallerResult } from './hostSignIn';
+import { hostSignIn, readSmsMessage, readTruecallerResult, truecallerResultKinds } from './hostSignIn';
 
 const host = useRecordingHost();
 
@@ -17,14 +17,45 @@ test.each([
 });
 
 test.each([
-  [null],
-  ['success'],
-  [{ kind: 'done' }],
-  [{ kind: 'success', authorizationCode: 5 }],
-  [{ kind: 'success', state: {} }],
-])('a result %j is refused as a bad message', (args) => {
-  expect(() => readTruecallerResult(args)).toThrow(expect.objectContaining({ code: 'bad_message' }));
+  [null, 'truecallerResult takes a map'],
+  ['success', 'truecallerResult takes a map'],
+  [['success'], 'truecallerResult takes a map'],
+  [{ kind: 'done' }, 'truecallerResult: unknown kind "done"'],
+  [{}, 'truecallerResult: unknown kind undefined'],
+  [{ kind: 7, state: 1 }, 'truecallerResult: unknown kind 7'],
+  [
+    { kind: 'success', authorizationCode: 5 },
+    'truecallerResult: "authorizationCode" and "state" must be texts',
+  ],
+  [{ kind: 'success', state: {} }, 'truecallerResult: "authorizationCode" and "state" must be texts'],
+])('a result %j is refused as a bad message: %s', (args, message) => {
+  expect(() => readTruecallerResult(args)).toThrow(expect.objectContaining({ code: 'bad_message', message }));
 });
+
+test('every kind the SDK reports is read, without members it does not know', () => {
+  for (const kind of truecallerResultKinds)
+    expect(readTruecallerResult({ kind, state: undefined, extra: 1 })).toStrictEqual({
+      kind,
+      authorizationCode: undefined,
+      state: undefined,
+    });
+});
+
+test.each([
+  [{ message: 'Your code is 1234' }, 'Your code is 1234'],
+  [{ message: '' }, ''],
+])('an SMS %j is read as its text', (args, text) => {
+  expect(readSmsMessage(args)).toBe(text);
+});
+
+test.each([[null], ['1234'], [[{ message: 'a' }]], [{}], [{ message: 1234 }], [{ message: null }]])(
+  'an SMS %j is refused as a bad message',
+  (args) => {
+    expect(() => readSmsMessage(args)).toThrow(
+      expect.objectContaining({ code: 'bad_message', message: 'smsCodeReceived takes {"message": text}' }),
+    );
+  },
+);
 
 test.each([
   [
@@ -37,13 +68,18 @@ test.each([
     { id: 'g-1', idToken: 't' },
     { id: 'g-1', idToken: 't', displayName: '', email: '', photoUrl: '' },
   ],
+  [
+    'an account with texts of other types, and members it does not know',
+    { id: 'g-1', idToken: 't', displayName: null, email: 5, photoUrl: {}, extra: 'x' },
+    { id: 'g-1', idToken: 't', displayName: '', email: '', photoUrl: '' },
+  ],
   ['a closed chooser', null, null],
 ])('Google answers %s', async (_, reply, account) => {
   host().setReply('googleSignIn', reply);
-  expect(await hostSignIn.googleSignIn()).toEqual(account);
+  expect(await hostSignIn.googleSignIn()).toStrictEqual(account);
 });
 
-test.each([[{ id: 1, idToken: 't' }], [{ id: 'g-1' }], ['account']])(
+test.each([[{ id: 1, idToken: 't' }], [{ id: 'g-1' }], [{ idToken: 't' }], ['account'], [['g-1', 't']], [0]])(
   'a Google answer %j is a failed sign-in',
   async (reply) => {
     host().setReply('googleSignIn', reply);
@@ -58,6 +94,27 @@ test.each([
 ])('a Facebook answer %j reads as %s', async (reply, status) => {
   host().setReply('facebookLogin', reply);
   expect((await hostSignIn.facebookLogin(['email'])).status).toBe(status);
+});
+
+const noFacebookLogin = { status: 'error', accessToken: '', userId: '', name: '', email: '', pictureUrl: '' };
+
+test.each([
+  [
+    'a login',
+    { status: 'success', accessToken: 't', userId: 'u', name: 'K', email: 'k@x', pictureUrl: 'p' },
+    { status: 'success', accessToken: 't', userId: 'u', name: 'K', email: 'k@x', pictureUrl: 'p' },
+  ],
+  [
+    'texts missing, of other types, and members it does not know',
+    { status: 'success', accessToken: 't', userId: 7, name: null, email: ['k@x'], extra: 1 },
+    { ...noFacebookLogin, status: 'success', accessToken: 't' },
+  ],
+  ['a list', [{ status: 'success', accessToken: 't' }], noFacebookLogin],
+  ['null', null, noFacebookLogin],
+  ['a status of another type', { status: 1, accessToken: 't' }, { ...noFacebookLogin, accessToken: 't' }],
+])('a Facebook answer of %s reads whole', async (_, reply, result) => {
+  host().setReply('facebookLogin', reply);
+  expect(await hostSignIn.facebookLogin(['email'])).toStrictEqual(result);
 });
 
 test('a Facebook error reply reads as the status "error"; the permissions go to the host', async () => {

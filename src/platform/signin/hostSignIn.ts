@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { isJsonMap } from '../jsonMap';
 import { Observable, Subject } from 'rxjs';
 import {
@@ -23,12 +24,6 @@ export const truecallerResultKinds = [
 ] as const;
 export type TruecallerResultKind = (typeof truecallerResultKinds)[number];
 
-export interface TruecallerResult {
-  kind: TruecallerResultKind;
-  authorizationCode?: string;
-  state?: string;
-}
-
 export interface TruecallerAuthorization {
   state: string;
   codeChallenge: string;
@@ -38,52 +33,99 @@ export interface TruecallerAuthorization {
   sdkOptions: Readonly<Record<string, number>>;
 }
 
-export interface GoogleAccount {
-  id: string;
-  displayName: string;
-  email: string;
-  photoUrl: string;
-  idToken: string;
-}
-
-export type FacebookStatus = 'success' | 'cancelled' | 'error';
-
-export interface FacebookLoginResult {
-  status: FacebookStatus;
-  accessToken: string;
-  userId: string;
-  name: string;
-  email: string;
-  pictureUrl: string;
-}
-
 // Pure: the data layer that reaches these rides along in starts that never sign anyone in.
 const channel = /* @__PURE__ */ new MethodChannel(NATIVE_CHANNEL);
 // A person answers these on the device: no time-out may cut them short.
 const waitForPerson = { timeoutMs: null };
 const truecallerResultSubject = /* @__PURE__ */ new Subject<TruecallerResult>();
 
-const optionalText = (value: unknown): value is string | undefined | null =>
-  value === undefined || value === null || typeof value === 'string';
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** One of the texts given (a check, not `v.picklist`: the checks every start carries already cover it). */
+function oneOf<const T extends string>(texts: readonly T[], message?: v.ErrorMessage<v.CustomIssue>) {
+  return v.custom<T>((value) => texts.includes(value as T), message);
+}
+
+/** A member the host sent as text; absent or of any other type it reads as empty. */
+const textOrEmpty = v.fallback(v.optional(v.string(), ''), '');
+const resultText = v.nullish(v.string('truecallerResult: "authorizationCode" and "state" must be texts'));
+const unknownKind = (issue: { input: unknown }) =>
+  `truecallerResult: unknown kind ${JSON.stringify(issue.input)}`;
+
+/** A "truecallerResult" argument: a kind the SDK reports, and the code and state as texts or nothing. */
+const TruecallerResultMessage = v.pipe(
+  v.custom<Record<string, unknown>>(isJsonMap, 'truecallerResult takes a map'),
+  // A missing kind is refused by the object itself, with the words of an unknown one.
+  v.object(
+    {
+      kind: oneOf(truecallerResultKinds, unknownKind),
+      authorizationCode: resultText,
+      state: resultText,
+    },
+    unknownKind,
+  ),
+  v.transform(
+    ({
+      kind,
+      authorizationCode,
+      state,
+    }): { kind: TruecallerResultKind; authorizationCode?: string; state?: string } => ({
+      kind,
+      authorizationCode: authorizationCode ?? undefined,
+      state: state ?? undefined,
+    }),
+  ),
+);
+export type TruecallerResult = v.InferOutput<typeof TruecallerResultMessage>;
+
+/** The chosen account: its id and token as texts, or nothing when the chooser was closed. */
+const GoogleAccountAnswer = v.nullish(
+  v.pipe(
+    v.custom<Record<string, unknown>>(isJsonMap),
+    v.object({
+      id: v.string(),
+      displayName: textOrEmpty,
+      email: textOrEmpty,
+      photoUrl: textOrEmpty,
+      idToken: v.string(),
+    }),
+  ),
+);
+export type GoogleAccount = NonNullable<v.InferOutput<typeof GoogleAccountAnswer>>;
+
+const facebookStatuses = ['success', 'cancelled', 'error'] as const;
+
+/** A Facebook login's answer, read from a map: an odd status reads as "error", odd texts as empty. */
+const FacebookAnswer = v.object({
+  status: v.fallback(v.optional(oneOf(facebookStatuses), 'error'), 'error'),
+  accessToken: textOrEmpty,
+  userId: textOrEmpty,
+  name: textOrEmpty,
+  email: textOrEmpty,
+  pictureUrl: textOrEmpty,
+});
+export type FacebookLoginResult = v.InferOutput<typeof FacebookAnswer>;
+export type FacebookStatus = FacebookLoginResult['status'];
+
+const smsRefusal = 'smsCodeReceived takes {"message": text}';
+const SmsMessage = v.pipe(
+  v.custom<Record<string, unknown>>(isJsonMap, smsRefusal),
+  v.object({ message: v.string(smsRefusal) }, smsRefusal),
+);
+
+const pickedNumber = v.pipe(v.string(), v.nonEmpty());
 
 function badMessage(message: string): never {
   throw new PlatformException(ChannelErrorCode.badMessage, message);
 }
 
+/** The schema's reading of a host message, or its first issue's words as a bad message. */
+function readMessage<T>(schema: v.GenericSchema<unknown, T>, args: unknown): T {
+  const read = v.safeParse(schema, args);
+  return read.success ? read.output : badMessage(read.issues[0].message);
+}
+
 /** Checks a "truecallerResult" argument whole; a wrong shape is refused before anyone hears of it. */
 export function readTruecallerResult(args: unknown): TruecallerResult {
-  if (!isJsonMap(args)) badMessage('truecallerResult takes a map');
-  const { kind, authorizationCode, state } = args;
-  if (!truecallerResultKinds.includes(kind as TruecallerResultKind))
-    badMessage(`truecallerResult: unknown kind ${JSON.stringify(kind)}`);
-  if (!optionalText(authorizationCode) || !optionalText(state))
-    badMessage('truecallerResult: "authorizationCode" and "state" must be texts');
-  return {
-    kind: kind as TruecallerResultKind,
-    authorizationCode: authorizationCode ?? undefined,
-    state: state ?? undefined,
-  };
+  return readMessage(TruecallerResultMessage, args);
 }
 
 function installTruecallerResults(): void {
@@ -93,41 +135,19 @@ function installTruecallerResults(): void {
   });
 }
 
-function readGoogleAccount(value: unknown): GoogleAccount | null {
-  if (value === null || value === undefined) return null;
-  if (!isJsonMap(value) || typeof value.id !== 'string' || typeof value.idToken !== 'string')
-    badMessage('googleSignIn answered no account');
-  return {
-    id: value.id,
-    displayName: textOf(value.displayName),
-    email: textOf(value.email),
-    photoUrl: textOf(value.photoUrl),
-    idToken: value.idToken,
-  };
+export function readGoogleAccount(value: unknown): GoogleAccount | null {
+  const read = v.safeParse(GoogleAccountAnswer, value);
+  return read.success ? (read.output ?? null) : badMessage('googleSignIn answered no account');
 }
 
-const facebookStatuses: readonly FacebookStatus[] = ['success', 'cancelled', 'error'];
-
-function readFacebookResult(value: unknown): FacebookLoginResult {
-  const answer = isJsonMap(value) ? value : {};
-  const status = facebookStatuses.includes(answer.status as FacebookStatus)
-    ? (answer.status as FacebookStatus)
-    : 'error';
-  return {
-    status,
-    accessToken: textOf(answer.accessToken),
-    userId: textOf(answer.userId),
-    name: textOf(answer.name),
-    email: textOf(answer.email),
-    pictureUrl: textOf(answer.pictureUrl),
-  };
+export function readFacebookResult(value: unknown): FacebookLoginResult {
+  // A plain object schema would read a list as a map without members.
+  return v.parse(FacebookAnswer, isJsonMap(value) ? value : {});
 }
 
 /** Checks a "smsCodeReceived" argument; the message text itself is never logged or kept. */
 export function readSmsMessage(args: unknown): string {
-  if (!isJsonMap(args) || typeof args.message !== 'string')
-    badMessage('smsCodeReceived takes {"message": text}');
-  return args.message;
+  return readMessage(SmsMessage, args).message;
 }
 
 /** The sign-in SDKs, the phone-number hint and the mail composer, all of them in the host. */
@@ -173,7 +193,7 @@ export const hostSignIn = {
   /** The number the learner picked, or null; rejects with the host's error. */
   async phoneNumberHint(): Promise<string | null> {
     const picked = await channel.invokeMethod('phoneNumberHint', null, waitForPerson);
-    return typeof picked === 'string' && picked !== '' ? picked : null;
+    return v.is(pickedNumber, picked) ? picked : null;
   },
 
   /**

@@ -92,9 +92,20 @@ describe('broken input', () => {
     expect(store.getString('ok')).toBe('fine');
   });
 
-  test('a stored list holding numbers is no text list', () => {
-    localStorage.setItem(`${PREFERENCE_PREFIX}k`, '{"t":"list","v":[1]}');
-    expect(reload().getStringList('k')).toBeUndefined();
+  test.each([
+    ['holding numbers', '[1]', undefined],
+    ['holding a text and a number', '["a", 1]', undefined],
+    ['holding null', '[null]', undefined],
+    ['holding a list', '[["a"]]', undefined],
+    ['that is empty', '[]', []],
+    ['of texts', '["a", ""]', ['a', '']],
+  ])('a stored list %s reads as %j', (_, list, read) => {
+    localStorage.setItem(`${PREFERENCE_PREFIX}k`, `{"t":"list","v":${list}}`);
+    const store = reload();
+    expect(store.getStringList('k')).toStrictEqual(read);
+    // Each read is a copy of its own.
+    store.getStringList('k')?.push('x');
+    expect(store.getStringList('k')).toStrictEqual(read);
   });
 
   test.each([

@@ -38,15 +38,52 @@ describe('reading what the host wrote', () => {
   });
 
   test.each([
-    ['no map', 'lgi=3'],
-    ['a group that is no map', { preferences: ['language_lgi'] }],
-    ['a value that is no text', { keyValues: { selected_language_id: 3 } }],
-  ])('%s: refused whole when strict, left out when lenient', (_name, raw) => {
-    expect(readHostWrittenValues(raw, true)).toMatchObject({ ok: false });
-    expect(readHostWrittenValues(raw, false)).toEqual({
+    ['no map', 'lgi=3', 'the values must be a map'],
+    ['a list', [{ preferences: {} }], 'the values must be a map'],
+    ['null', null, 'the values must be a map'],
+    ['a group that is no map', { preferences: ['language_lgi'] }, '"preferences" must be a map'],
+    ['a group that is null', { keyValues: null }, '"keyValues" must be a map'],
+    [
+      'a value that is no text',
+      { keyValues: { selected_language_id: 3 } },
+      '"keyValues.selected_language_id" must be a text or null',
+    ],
+    // The first fault in the lists' order is the one named.
+    [
+      'faults in both groups',
+      { keyValues: 1, preferences: { social_reference_id: {}, discourse_name: false } },
+      '"preferences.discourse_name" must be a text or null',
+    ],
+  ])('%s: refused whole when strict, left out when lenient', (_name, raw, reason) => {
+    expect(readHostWrittenValues(raw, true)).toStrictEqual({ ok: false, reason });
+    expect(readHostWrittenValues(raw, false)).toStrictEqual({
       ok: true,
       values: { preferences: {}, keyValues: {} },
     });
+  });
+
+  test.each([
+    ['nothing', {}, { preferences: {}, keyValues: {} }],
+    [
+      'groups left undefined',
+      { preferences: undefined, keyValues: undefined },
+      { preferences: {}, keyValues: {} },
+    ],
+    [
+      'wrong values beside good ones',
+      {
+        preferences: { language_lgi: 3, discourse_name: 'd', jwt_token_new: ['t'] },
+        keyValues: { JWT_TOKEN_NEW: null, selected_language_id: true },
+      },
+      { preferences: { discourse_name: 'd' }, keyValues: { JWT_TOKEN_NEW: null } },
+    ],
+    [
+      'one group that is no map beside a good one',
+      { preferences: 'x', keyValues: { selected_language_id: 'ta' } },
+      { preferences: {}, keyValues: { selected_language_id: 'ta' } },
+    ],
+  ])('leniently, %s reads as what is well-formed', (_name, raw, values) => {
+    expect(readHostWrittenValues(raw, false)).toStrictEqual({ ok: true, values });
   });
 });
 

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { isJsonMap } from '../jsonMap';
 import { ChannelErrorCode, onPlatformHostCall, PlatformException } from '../channel';
 import { getHostStartData, onHostStartData } from '../device';
@@ -17,45 +18,62 @@ export const HOST_WRITTEN_KEY_VALUES = ['JWT_TOKEN_NEW', 'selected_language_id']
 /** A text to store, or null to remove the key. */
 type HostValue = string | null;
 
-export interface HostWrittenValues {
-  preferences: Partial<Record<(typeof HOST_WRITTEN_PREFERENCES)[number], HostValue>>;
-  keyValues: Partial<Record<(typeof HOST_WRITTEN_KEY_VALUES)[number], HostValue>>;
-}
+const ownMembers = (map: Record<string, unknown>) => Object.fromEntries(Object.entries(map));
+const withoutAbsent = (read: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined));
 
-type Reading = { ok: true; values: HostWrittenValues } | { ok: false; reason: string };
-
-function readGroup<K extends string>(
-  raw: unknown,
+/**
+ * One group of host-written values: a map whose own members among `keys` are each a text to store or
+ * null to remove the key. Strictly read, one value of another kind refuses the group; leniently, it is
+ * left out, and a group that is no map reads as empty.
+ */
+function groupOf<K extends string>(
   keys: readonly K[],
   group: string,
   strict: boolean,
-): { ok: true; values: Partial<Record<K, HostValue>> } | { ok: false; reason: string } {
-  const values: Partial<Record<K, HostValue>> = {};
-  if (raw === undefined) return { ok: true, values };
-  if (!isJsonMap(raw))
-    return strict ? { ok: false, reason: `"${group}" must be a map` } : { ok: true, values };
-  for (const key of keys) {
-    if (!Object.hasOwn(raw, key)) continue;
-    const value = raw[key];
-    if (typeof value === 'string' || value === null) values[key] = value;
-    else if (strict) return { ok: false, reason: `"${group}.${key}" must be a text or null` };
-  }
-  return { ok: true, values };
+): v.GenericSchema<unknown, Partial<Record<K, HostValue>>> {
+  const member = (key: K): v.GenericSchema<unknown, HostValue | undefined> => {
+    const value = v.exactOptional(v.nullable(v.string(`"${group}.${key}" must be a text or null`)));
+    // Still exactly optional: an absent name stays absent.
+    return strict ? value : v.fallback(value, undefined as never);
+  };
+  const read = v.pipe(
+    v.custom<Record<string, unknown>>(isJsonMap, `"${group}" must be a map`),
+    // Inherited names are not the host's.
+    v.transform(ownMembers),
+    v.object(Object.fromEntries(keys.map((key) => [key, member(key)]))),
+    v.transform((values) => withoutAbsent(values) as Partial<Record<K, HostValue>>),
+  );
+  const none = () => ({});
+  return strict ? v.optional(read, none) : v.fallback(v.optional(read, none), none);
 }
+
+function hostValuesOf(strict: boolean) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(isJsonMap, 'the values must be a map'),
+    v.object({
+      preferences: groupOf(HOST_WRITTEN_PREFERENCES, 'preferences', strict),
+      keyValues: groupOf(HOST_WRITTEN_KEY_VALUES, 'keyValues', strict),
+    }),
+  );
+}
+
+const StrictHostValues = hostValuesOf(true);
+const LenientHostValues = v.fallback(hostValuesOf(false), empty);
+
+export type HostWrittenValues = v.InferOutput<typeof StrictHostValues>;
+
+type Reading = { ok: true; values: HostWrittenValues } | { ok: false; reason: string };
 
 /**
  * The host-written values in a map {"preferences": {...}, "keyValues": {...}}. Names outside the two
  * lists are left out: the host never writes what the module owns. Strict reading refuses the whole
- * map for one value of the wrong kind; lenient reading (start data) leaves that value out.
+ * map for one value of the wrong kind, naming the first; lenient reading (start data) leaves that
+ * value out.
  */
 export function readHostWrittenValues(raw: unknown, strict: boolean): Reading {
-  if (!isJsonMap(raw))
-    return strict ? { ok: false, reason: 'the values must be a map' } : { ok: true, values: empty() };
-  const preferences = readGroup(raw.preferences, HOST_WRITTEN_PREFERENCES, 'preferences', strict);
-  if (!preferences.ok) return preferences;
-  const keyValues = readGroup(raw.keyValues, HOST_WRITTEN_KEY_VALUES, 'keyValues', strict);
-  if (!keyValues.ok) return keyValues;
-  return { ok: true, values: { preferences: preferences.values, keyValues: keyValues.values } };
+  const read = v.safeParse(strict ? StrictHostValues : LenientHostValues, raw, { abortEarly: true });
+  return read.success ? { ok: true, values: read.output } : { ok: false, reason: read.issues[0].message };
 }
 
 function empty(): HostWrittenValues {

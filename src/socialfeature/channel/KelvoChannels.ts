@@ -21,6 +21,7 @@ import { ShareTypeEnum } from '../enums/communityEnums';
 import { LogManager } from '../logger/LogManager';
 import type { CommunityRouteOfTable } from '../page_routes/StorePageRoutes';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
+import { payloadMap } from '../network/BaseResponse';
 import { reportCrashLog } from './crashLog';
 
 const channel = new MethodChannel(NATIVE_CHANNEL);
@@ -54,6 +55,17 @@ export type NoBookSectionMethod =
 
 /** A host's text answer; anything else is no text. */
 export const hostText = v.string();
+
+/**
+ * The host's sharing applications by key, each true only when installed; a list or any other value
+ * does not fit. Built on the envelope's map, which the community start carries already.
+ */
+export const ShareTargetsAnswer = v.pipe(
+  payloadMap,
+  v.transform((answer): Record<string, boolean> =>
+    Object.fromEntries(Object.entries(answer).map(([key, installed]) => [key, installed === true])),
+  ),
+);
 
 /** The awaited answer as text; a host that answers nothing (or fails) gives the empty text. */
 async function textAnswer(method: string, args?: unknown): Promise<string> {
@@ -205,9 +217,7 @@ export class KelvoChannels {
   /** The host's sharing applications by key, with whether each is installed; none when it cannot tell. */
   async getShareTargets(): Promise<Record<string, boolean>> {
     try {
-      const answer = await channel.invokeMethod('getShareTargets');
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
-      return Object.fromEntries(Object.entries(answer).map(([key, installed]) => [key, installed === true]));
+      return readWith(ShareTargetsAnswer, await channel.invokeMethod('getShareTargets')) ?? {};
     } catch (error) {
       LogManager.log(`getShareTargets ${String(error)}`);
       return {};
