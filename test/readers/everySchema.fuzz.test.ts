@@ -217,6 +217,19 @@ import {
   payloadOf as feedPayloadOf,
 } from '../../src/socialfeature/feed/data/FeedScreenRepository';
 import { payloadMap, payloadText as communityText } from '../../src/socialfeature/network/BaseResponse';
+import { ExamListDataJson } from '../../src/socialfeature/feed/data/models/examListRecords';
+import { DataInfoRespJson } from '../../src/socialfeature/user_profile/data/models/profileEditRecords';
+import { LastEvaluatedKeyJson as FollowPageKeyJson } from '../../src/socialfeature/user_profile/data/models/followRecords';
+import { LastEvaluatedKeyJson as CommentPageKeyJson } from '../../src/socialfeature/comment/data/commentRecords';
+import { SocialJson } from '../../src/socialfeature/user_profile/data/models/userProfileRecords';
+import { allActivityMember } from '../../src/socialfeature/allActivity/ui/AllActivityController';
+import { BookMarkArguments } from '../../src/socialfeature/user_profile/ui/BookMarkController';
+import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCoursesController';
+import { ProductDetailsResponse } from '../../src/test_pass/data/api/models/productDetailsResponse';
+import {
+  MalformedVideoItemError,
+  videoStatusAddress,
+} from '../../src/my_content/module/video_courses/data/ContentVideoCoursesListingMapper';
 
 type Json = Record<string, unknown> | null;
 
@@ -676,6 +689,10 @@ const answerRecords: Record<string, unknown> = {
   ReferralDealResponseJson,
   WithdrawalRequestResponseJson,
   FaqResponseJson,
+  ExamListDataJson,
+  DataInfoRespJson,
+  FollowPageKeyJson,
+  CommentPageKeyJson,
 };
 for (const [name, record] of Object.entries(answerRecords)) {
   const read = record as AnyRecord;
@@ -767,6 +784,43 @@ readers.push([
   ReportPostResponseJson.fromJson,
   ['response', 'displayText', 'message', 'Message', 'detail', 'status', 'error'],
   undefined,
+]);
+
+/** A route's values are a map; anything else reaches these readers as no values at all. */
+const routeValues = (json: unknown) =>
+  typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+readers.push(
+  ["a profile's counts", (json) => readWith(SocialJson, json), [...SocialJson.keys], undefined],
+  [
+    "the activity page's route values",
+    (json) => allActivityMember(routeValues(json)),
+    ['fullName', 'count', 'image', 'userId'],
+    undefined,
+  ],
+  [
+    "the bookmarks page's route values",
+    (json) => v.parse(BookMarkArguments, routeValues(json)),
+    ['userId', 'name', 'image', 'fCount', 'isFaculty'],
+    undefined,
+  ],
+  [
+    "a faculty's courses page's route values",
+    (json) => myCoursesStart(routeValues(json)),
+    ['userId', 'name'],
+    undefined,
+  ],
+  [
+    'the product answer',
+    ProductDetailsResponse.fromJson,
+    ['packageEsEntity', 'id', 'coupons', 'subCategories', 'title', 'courses', 'newTags', 'zorvanJson'],
+    JsonTypeError,
+  ],
+);
+contentReaders.push([
+  "the address a video's download is kept under",
+  videoStatusAddress,
+  ['andDrmEnabledV2', 'dashUrl', 'url'],
+  MalformedVideoItemError,
 ]);
 
 /** Any JSON, and records with the reader's members holding any JSON, lists of them and nested ones. */
