@@ -226,6 +226,7 @@ import { allActivityMember } from '../../src/socialfeature/allActivity/ui/AllAct
 import { BookMarkArguments } from '../../src/socialfeature/user_profile/ui/BookMarkController';
 import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCoursesController';
 import { ProductDetailsResponse } from '../../src/test_pass/data/api/models/productDetailsResponse';
+import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
 import {
   MalformedVideoItemError,
   videoStatusAddress,
@@ -816,6 +817,12 @@ readers.push(
     JsonTypeError,
   ],
 );
+contentReaders.push([
+  "the host's deleted e-books",
+  (json) => v.safeParse(DeletedEbookIdsAnswer, json),
+  ['ebookIds'],
+  undefined,
+]);
 contentReaders.push([
   "the address a video's download is kept under",
   videoStatusAddress,
