@@ -225,6 +225,8 @@ import { SocialJson } from '../../src/socialfeature/user_profile/data/models/use
 import { allActivityMember } from '../../src/socialfeature/allActivity/ui/AllActivityController';
 import { BookMarkArguments } from '../../src/socialfeature/user_profile/ui/BookMarkController';
 import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCoursesController';
+import { ProfileHostQuery } from '../../src/socialfeature/user_profile/ui/UserProfileController';
+import { groupFeedStart } from '../../src/socialfeature/feed/ui/view/GroupFeedScreen';
 import { ProductDetailsResponse } from '../../src/test_pass/data/api/models/productDetailsResponse';
 import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
 import {
@@ -808,6 +810,18 @@ readers.push(
     "a faculty's courses page's route values",
     (json) => myCoursesStart(routeValues(json)),
     ['userId', 'name'],
+    undefined,
+  ],
+  [
+    "the group feed's route values",
+    (json) => groupFeedStart(routeValues(json)),
+    ['groupId', 'pckId', 'categoryId', 'examId', 'groupName', 'source', 'showsHostChrome'],
+    undefined,
+  ],
+  [
+    "the host's query of a profile",
+    (json) => v.parse(ProfileHostQuery, routeValues(json)),
+    ['examId', 'categoryId', 'isLegacyId', 'ownProfile', 'deepLinkUserId'],
     undefined,
   ],
   [
