@@ -16,7 +16,7 @@ import {
   withDefault,
   type Schema,
 } from '../../src/base_core_dependencies';
-import { readPollData, readQuality } from '../../src/ivs_player/ivsRecords';
+import { PlayerStateName, readPollData, readQuality } from '../../src/ivs_player/ivsRecords';
 import {
   ChatMessageType,
   MalformedFrameError,
@@ -317,6 +317,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     ['Type', 'EventName', 'Attributes', 'SendTime'],
     MalformedFrameError,
   ],
+  ["a player's state", (json) => v.parse(PlayerStateName, json), [], undefined],
   ['a player quality', readQuality, ['name', 'bitrate', 'framerate', 'isCurrentQuality'], TypeError],
   [
     'a player poll',
