@@ -229,6 +229,7 @@ import { ProfileHostQuery } from '../../src/socialfeature/user_profile/ui/UserPr
 import { groupFeedStart } from '../../src/socialfeature/feed/ui/view/GroupFeedScreen';
 import { ProductDetailsResponse } from '../../src/test_pass/data/api/models/productDetailsResponse';
 import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
+import { IntegerReply, takenBy } from '../../src/my_content/channel/hostReplies';
 import {
   MalformedVideoItemError,
   videoStatusAddress,
@@ -831,6 +832,10 @@ readers.push(
     ['packageEsEntity', 'id', 'coupons', 'subCategories', 'title', 'courses', 'newTags', 'zorvanJson'],
     JsonTypeError,
   ],
+);
+contentReaders.push(
+  ["the host's answer to a hand-off", (json) => takenBy('aHandOff', json), [], TypeError],
+  ["the host's whole-number reply", (json) => v.is(IntegerReply, json), [], undefined],
 );
 contentReaders.push([
   "the host's deleted e-books",

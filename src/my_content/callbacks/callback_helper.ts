@@ -2,6 +2,7 @@
 import { v } from '../../base_core_dependencies';
 import { isJsonMap } from '../../platform/jsonMap';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
+import { takenBy } from '../channel/hostReplies';
 import { hostText } from '../channel/hostValues';
 
 const channels = () => MyContentKelvoChannels.instance;
@@ -73,9 +74,10 @@ export function videoDownloadMap(request: VideoDownloadRequest): Record<string, 
 
 /** Whether the host took the download; a reply that is not a truth value rejects. */
 export async function startVideoDownload(request: VideoDownloadRequest): Promise<boolean> {
-  const reply = await channels().onNavigateToAndroidViewWithListenAndReturn(videoDownloadMap(request));
-  if (typeof reply !== 'boolean') throw new TypeError(`downloadVideo answered ${JSON.stringify(reply)}`);
-  return reply;
+  return takenBy(
+    'downloadVideo',
+    await channels().onNavigateToAndroidViewWithListenAndReturn(videoDownloadMap(request)),
+  );
 }
 
 export function deleteAndroidVideo(url: string): void {
