@@ -39,7 +39,7 @@ import {
   text,
 } from '../../src/socialfeature/page_routes/routeArguments';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
-import { readVideoStatusReply } from '../../src/my_content/callbacks/callback_helper';
+import { MapText, readVideoStatusReply } from '../../src/my_content/callbacks/callback_helper';
 import {
   parseHostJsonMap,
   parseRealNumber,
@@ -836,6 +836,12 @@ readers.push(
 contentReaders.push(
   ["the host's answer to a hand-off", (json) => takenBy('aHandOff', json), [], TypeError],
   ["the host's whole-number reply", (json) => v.is(IntegerReply, json), [], undefined],
+  [
+    "the host's JSON text of a map, and any value in its place",
+    (json) => [v.safeParse(MapText, JSON.stringify(json)), v.safeParse(MapText, json)],
+    [],
+    undefined,
+  ],
 );
 contentReaders.push([
   "the host's deleted e-books",

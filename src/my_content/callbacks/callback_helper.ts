@@ -7,21 +7,21 @@ import { hostText } from '../channel/hostValues';
 
 const channels = () => MyContentKelvoChannels.instance;
 
-/** The host's reply to "getVideoStatus": the JSON text of a map; any other reply reads as an empty map. */
-const VideoStatusReply = v.fallback(
-  v.pipe(
-    v.string(),
-    v.transform((text): unknown => {
-      try {
-        return JSON.parse(text);
-      } catch {
-        return undefined;
-      }
-    }),
-    v.custom<Record<string, unknown>>(isJsonMap),
-  ),
-  () => ({}),
+/** A reply the host gives as the JSON text of a map: the map it holds. */
+export const MapText = v.pipe(
+  v.string(),
+  v.transform((text): unknown => {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  }),
+  v.custom<Record<string, unknown>>(isJsonMap),
 );
+
+/** The host's reply to "getVideoStatus": the JSON text of a map; any other reply reads as an empty map. */
+const VideoStatusReply = v.fallback(MapText, () => ({}));
 
 /** The download state the host's reply gives, read through its schema. */
 export function readVideoStatusReply(reply: unknown): Record<string, unknown> {
