@@ -49,9 +49,19 @@ describe('qualities', () => {
     expect(onQualities).not.toHaveBeenCalled();
   });
 
-  it('arguments that are not a list change nothing', async () => {
-    expect((await report('availableQualities', { name: '720p' })).ok).toBe(true);
-    expect(onQualities).not.toHaveBeenCalled();
+  it.each([[{ name: '720p' }], ['720p'], [null], [undefined]])(
+    'arguments that are not a list (%o) change nothing',
+    async (args) => {
+      expect((await report('availableQualities', args)).ok).toBe(true);
+      expect(onQualities).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an empty list arrives as it is, after the host is asked', async () => {
+    host().setReply('getCurrentStreamQuality', '480p');
+    await report('availableQualities', []);
+    expect(onQualities).toHaveBeenCalledWith([]);
+    expect(host().callsOf('getCurrentStreamQuality')).toHaveLength(1);
   });
 });
 
@@ -61,6 +71,12 @@ describe('states', () => {
     [{ state: 'Playing', message: '' }, IVSPlayerState.other],
     [{ message: 'gone' }, IVSPlayerState.other],
     [{ state: 'teacherNotJoinedOrStreamEnded', message: 'x' }, IVSPlayerState.teacherNotJoinedOrStreamEnded],
+    [{ state: 'idle', message: '' }, IVSPlayerState.idle],
+    [{ state: 'other', message: '' }, IVSPlayerState.other],
+    [{ state: ' playing', message: '' }, IVSPlayerState.other],
+    [{ state: 1, message: '' }, IVSPlayerState.other],
+    [{ state: null, message: '' }, IVSPlayerState.other],
+    [{ state: ['playing'], message: '' }, IVSPlayerState.other],
   ])('%o is %s', async (args, state) => {
     await report('onPlayerStateChange', args);
     expect(onStateChange).toHaveBeenCalledWith({ ivsPlayerState: state, message: args.message });
@@ -99,6 +115,20 @@ describe('polls', () => {
   ])('%s is ignored, and answered', async (_case, args) => {
     expect((await report('pollData', args)).ok).toBe(true);
     expect(onPollData).not.toHaveBeenCalled();
+  });
+});
+
+describe("the host's answers to commands", () => {
+  it.each([
+    ['a text', 'done', 'done'],
+    ['an empty text', '', ''],
+    ['null', null, undefined],
+    ['a number', 5, undefined],
+    ['a map', { quality: '480p' }, undefined],
+  ])('%s answers %o', async (_case, answer, read) => {
+    const controller = new IVSPlayerController(onPollData, onQualities, onStateChange);
+    host().setReply('getCurrentStreamQuality', answer);
+    expect(await controller.getCurrentStreamQuality()).toBe(read);
   });
 });
 

@@ -28,6 +28,18 @@ const StateReport = v.pipe(
   v.object({ message: v.string(), state: v.optional(v.unknown()) }),
 );
 
+/** The host's answer to a command: a text, anything else read as none. */
+const CommandAnswer = v.fallback(v.optional(v.string()), undefined);
+
+/** The qualities the host reports: a list, each entry read as a quality; anything else is no report. */
+const QualityList = v.array(v.unknown());
+
+/** A poll report is the JSON text of one. */
+const PollText = v.pipe(
+  v.string('the poll data is not a text'),
+  v.transform((text): unknown => JSON.parse(text)),
+);
+
 /** Host reports the bridge accepts and ignores. */
 const ignoredReports = new Set([
   'onPlatformPlayerCreated',
@@ -91,8 +103,7 @@ export class IVSPlayerController {
   }
 
   private async command(method: string, args?: Record<string, string>): Promise<string | undefined> {
-    const answer = await this.channel.invokeMethod(method, args);
-    return typeof answer === 'string' ? answer : undefined;
+    return v.parse(CommandAnswer, await this.channel.invokeMethod(method, args));
   }
 
   private async handle(call: MethodCall): Promise<null> {
@@ -114,10 +125,11 @@ export class IVSPlayerController {
 
   /** A malformed entry fails the host's call and delivers nothing. */
   private async qualities(args: unknown): Promise<void> {
-    if (!Array.isArray(args)) return;
+    const reported = v.safeParse(QualityList, args);
+    if (!reported.success) return;
     let qualities: IVSQuality[];
     try {
-      qualities = args.map(readQuality);
+      qualities = reported.output.map(readQuality);
     } catch (error) {
       logPlayerDiagnostics('error - availableQualities = ', error);
       throw new PlatformException(ChannelErrorCode.badMessage, `availableQualities: ${describeError(error)}`);
@@ -146,8 +158,7 @@ export class IVSPlayerController {
   private pollData(args: unknown): void {
     let poll: IVSPollData;
     try {
-      if (typeof args !== 'string') throw new TypeError('the poll data is not a text');
-      poll = readPollData(JSON.parse(args));
+      poll = readPollData(v.parse(PollText, args));
     } catch (error) {
       logPlayerDiagnostics('_setMethodCallHandler - pollData - error = ', error);
       return;

@@ -73,7 +73,12 @@ export function readPollData(value: unknown): IVSPollData {
 }
 
 /** The state the host names exactly; any other name (or none) is `other`. */
+const states: readonly unknown[] = Object.values(IVSPlayerState);
+export const PlayerStateName = v.fallback(
+  v.custom<IVSPlayerState>((name) => states.includes(name)),
+  IVSPlayerState.other,
+);
+
 export function readPlayerState(name: unknown): IVSPlayerState {
-  const states = Object.values(IVSPlayerState) as string[];
-  return typeof name === 'string' && states.includes(name) ? (name as IVSPlayerState) : IVSPlayerState.other;
+  return v.parse(PlayerStateName, name);
 }

@@ -16,7 +16,7 @@ import {
   withDefault,
   type Schema,
 } from '../../src/base_core_dependencies';
-import { readPollData, readQuality } from '../../src/ivs_player/ivsRecords';
+import { PlayerStateName, readPollData, readQuality } from '../../src/ivs_player/ivsRecords';
 import {
   ChatMessageType,
   MalformedFrameError,
@@ -39,7 +39,7 @@ import {
   text,
 } from '../../src/socialfeature/page_routes/routeArguments';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
-import { readVideoStatusReply } from '../../src/my_content/callbacks/callback_helper';
+import { MapText, readVideoStatusReply } from '../../src/my_content/callbacks/callback_helper';
 import {
   parseHostJsonMap,
   parseRealNumber,
@@ -231,6 +231,23 @@ import {
   payloadOf as feedPayloadOf,
 } from '../../src/socialfeature/feed/data/FeedScreenRepository';
 import { payloadMap, payloadText as communityText } from '../../src/socialfeature/network/BaseResponse';
+import { ExamListDataJson } from '../../src/socialfeature/feed/data/models/examListRecords';
+import { DataInfoRespJson } from '../../src/socialfeature/user_profile/data/models/profileEditRecords';
+import { LastEvaluatedKeyJson as FollowPageKeyJson } from '../../src/socialfeature/user_profile/data/models/followRecords';
+import { LastEvaluatedKeyJson as CommentPageKeyJson } from '../../src/socialfeature/comment/data/commentRecords';
+import { SocialJson } from '../../src/socialfeature/user_profile/data/models/userProfileRecords';
+import { allActivityMember } from '../../src/socialfeature/allActivity/ui/AllActivityController';
+import { BookMarkArguments } from '../../src/socialfeature/user_profile/ui/BookMarkController';
+import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCoursesController';
+import { ProfileHostQuery } from '../../src/socialfeature/user_profile/ui/UserProfileController';
+import { groupFeedStart } from '../../src/socialfeature/feed/ui/view/GroupFeedScreen';
+import { ProductDetailsResponse } from '../../src/test_pass/data/api/models/productDetailsResponse';
+import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
+import { IntegerReply, takenBy } from '../../src/my_content/channel/hostReplies';
+import {
+  MalformedVideoItemError,
+  videoStatusAddress,
+} from '../../src/my_content/module/video_courses/data/ContentVideoCoursesListingMapper';
 
 type Json = Record<string, unknown> | null;
 
@@ -315,6 +332,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     ['Type', 'EventName', 'Attributes', 'SendTime'],
     MalformedFrameError,
   ],
+  ["a player's state", (json) => v.parse(PlayerStateName, json), [], undefined],
   ['a player quality', readQuality, ['name', 'bitrate', 'framerate', 'isCurrentQuality'], TypeError],
   [
     'a player poll',
@@ -732,6 +750,10 @@ const answerRecords: Record<string, unknown> = {
   ReferralDealResponseJson,
   WithdrawalRequestResponseJson,
   FaqResponseJson,
+  ExamListDataJson,
+  DataInfoRespJson,
+  FollowPageKeyJson,
+  CommentPageKeyJson,
 };
 for (const [name, record] of Object.entries(answerRecords)) {
   const read = record as AnyRecord;
@@ -823,6 +845,71 @@ readers.push([
   ReportPostResponseJson.fromJson,
   ['response', 'displayText', 'message', 'Message', 'detail', 'status', 'error'],
   undefined,
+]);
+
+/** A route's values are a map; anything else reaches these readers as no values at all. */
+const routeValues = (json: unknown) =>
+  typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+readers.push(
+  ["a profile's counts", (json) => readWith(SocialJson, json), [...SocialJson.keys], undefined],
+  [
+    "the activity page's route values",
+    (json) => allActivityMember(routeValues(json)),
+    ['fullName', 'count', 'image', 'userId'],
+    undefined,
+  ],
+  [
+    "the bookmarks page's route values",
+    (json) => v.parse(BookMarkArguments, routeValues(json)),
+    ['userId', 'name', 'image', 'fCount', 'isFaculty'],
+    undefined,
+  ],
+  [
+    "a faculty's courses page's route values",
+    (json) => myCoursesStart(routeValues(json)),
+    ['userId', 'name'],
+    undefined,
+  ],
+  [
+    "the group feed's route values",
+    (json) => groupFeedStart(routeValues(json)),
+    ['groupId', 'pckId', 'categoryId', 'examId', 'groupName', 'source', 'showsHostChrome'],
+    undefined,
+  ],
+  [
+    "the host's query of a profile",
+    (json) => v.parse(ProfileHostQuery, routeValues(json)),
+    ['examId', 'categoryId', 'isLegacyId', 'ownProfile', 'deepLinkUserId'],
+    undefined,
+  ],
+  [
+    'the product answer',
+    ProductDetailsResponse.fromJson,
+    ['packageEsEntity', 'id', 'coupons', 'subCategories', 'title', 'courses', 'newTags', 'zorvanJson'],
+    JsonTypeError,
+  ],
+);
+contentReaders.push(
+  ["the host's answer to a hand-off", (json) => takenBy('aHandOff', json), [], TypeError],
+  ["the host's whole-number reply", (json) => v.is(IntegerReply, json), [], undefined],
+  [
+    "the host's JSON text of a map, and any value in its place",
+    (json) => [v.safeParse(MapText, JSON.stringify(json)), v.safeParse(MapText, json)],
+    [],
+    undefined,
+  ],
+);
+contentReaders.push([
+  "the host's deleted e-books",
+  (json) => v.safeParse(DeletedEbookIdsAnswer, json),
+  ['ebookIds'],
+  undefined,
+]);
+contentReaders.push([
+  "the address a video's download is kept under",
+  videoStatusAddress,
+  ['andDrmEnabledV2', 'dashUrl', 'url'],
+  MalformedVideoItemError,
 ]);
 
 /** Any JSON, and records with the reader's members holding any JSON, lists of them and nested ones. */

@@ -166,6 +166,33 @@ describe('downloaded e-book reconciliation', () => {
     expect((await session().getDeletedEbookIdsFromAndroid()).ok).toBe(ok);
     expect(await remaining()).toEqual([12, 13]);
   });
+
+  // What each answer names as deleted: every id a whole number or its text, else nothing at all.
+  test.each([
+    ['numbers and their texts', { ebookIds: [12, '13', '+14', '-2', '007'] }, [12, 13, 14, -2, 7]],
+    ['unknown members beside the list', { ebookIds: [12], note: 'x' }, [12]],
+    ['an id of a one-element list, as its text reads', { ebookIds: [[12]] }, [12]],
+    ['an id beyond the safe whole numbers', { ebookIds: [12, '9007199254740993'] }, undefined],
+    ['an id with spaces', { ebookIds: [' 12'] }, undefined],
+    ['an id in exponent form', { ebookIds: ['1e3'] }, undefined],
+    ['a null id', { ebookIds: [12, null] }, undefined],
+    ['a truth value', { ebookIds: [true] }, undefined],
+    ['an empty text', { ebookIds: [''] }, undefined],
+    ['a map as id', { ebookIds: [{ id: 12 }] }, undefined],
+    ['a null list', { ebookIds: null }, undefined],
+    ['a text for the list', { ebookIds: '12' }, undefined],
+    ['null', null, undefined],
+    ['a text', '{"ebookIds":[12]}', undefined],
+  ])('an answer of %s names as deleted %j', async (_case, answer, deletedIds) => {
+    await storeDownloads([[12, 9, 3]]);
+    bridge.host().setReply('getDeletedEbookIdsAndroid', answer);
+    const result = await session().getDeletedEbookIdsFromAndroid();
+    expect(result).toEqual(
+      deletedIds === undefined
+        ? { ok: false, reason: 'The host answered without a list of whole numbers under "ebookIds"' }
+        : { ok: true, deletedIds },
+    );
+  });
 });
 
 describe('the named fields over the feature stores', () => {

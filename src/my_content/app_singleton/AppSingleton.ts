@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { AppDI, type FieldStore } from '../../base_core_dependencies';
+import { AppDI, v, type FieldStore } from '../../base_core_dependencies';
 import { FirebaseCrashlyticsManager, KelvoStorageKeys, KelvoStorageManagerToken } from '../../kelvo_core';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { MyContentDbManagerToken } from '../database';
@@ -31,8 +31,6 @@ export type DeletedEbookReconciliation = { ok: true; deletedIds: number[] } | { 
 function open<T extends RegisteredViewModel>(viewModel: T | undefined): T | undefined {
   return viewModel && !viewModel.isClosed ? viewModel : undefined;
 }
-
-const wholeNumber = /^[+-]?\d+$/;
 
 /**
  * The named fields of the course-content module's shared state. Each reads and writes its feature's
@@ -220,18 +218,29 @@ for (const name of [
 ] as const)
   forwardFields(name);
 
-/** All of them or nothing: one unreadable element means the answer is not trusted. */
-function readEbookIds(answer: unknown): number[] | undefined {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
-  const list = (answer as Record<string, unknown>)['ebookIds'];
-  if (!Array.isArray(list)) return undefined;
-  const ids: number[] = [];
-  for (const element of list) {
-    const text = String(element);
-    if (!wholeNumber.test(text)) return undefined;
-    const id = Number(text);
-    if (!Number.isSafeInteger(id)) return undefined;
-    ids.push(id);
+const wholeNumber = /^[+-]?\d+$/;
+
+/** One id as the host writes it, a whole number or its text, read as its text reads; else none. */
+function idOf(value: unknown): number | undefined {
+  let text: string;
+  try {
+    text = String(value);
+  } catch {
+    // A map without a prototype has no text.
+    return undefined;
   }
-  return ids;
+  const id = Number(text);
+  return wholeNumber.test(text) && Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** All of them or nothing: one unreadable element means the answer is not trusted. */
+export const DeletedEbookIdsAnswer = v.looseObject({
+  ebookIds: v.custom<unknown[]>(
+    (list) => Array.isArray(list) && list.every((item) => idOf(item) !== undefined),
+  ),
+});
+
+function readEbookIds(answer: unknown): number[] | undefined {
+  const read = v.safeParse(DeletedEbookIdsAnswer, answer);
+  return read.success ? read.output.ebookIds.map((item) => idOf(item) as number) : undefined;
 }

@@ -59,6 +59,26 @@ test.each([['yes'], [1], [null]])('a download reply of %j is no truth value and 
   await expect(startVideoDownload(download)).rejects.toThrow(/downloadVideo/);
 });
 
+test.each([
+  ['yes', 'downloadVideo answered "yes"'],
+  [0, 'downloadVideo answered 0'],
+  [{ taken: true }, 'downloadVideo answered {"taken":true}'],
+  [[true], 'downloadVideo answered [true]'],
+])('a download reply of %j rejects as a type error saying what came', async (reply, message) => {
+  bridge.host().setReply('downloadVideo', reply);
+  const refusal = await startVideoDownload(download).then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(refusal).toBeInstanceOf(TypeError);
+  expect((refusal as Error).message).toBe(message);
+});
+
+test('a download the host turns down resolves false', async () => {
+  bridge.host().setReply('downloadVideo', false);
+  expect(await startVideoDownload(download)).toBe(false);
+});
+
 describe('the video status', () => {
   test.each([
     [

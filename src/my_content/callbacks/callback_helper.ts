@@ -2,25 +2,26 @@
 import { v } from '../../base_core_dependencies';
 import { isJsonMap } from '../../platform/jsonMap';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
+import { takenBy } from '../channel/hostReplies';
 import { hostText } from '../channel/hostValues';
 
 const channels = () => MyContentKelvoChannels.instance;
 
-/** The host's reply to "getVideoStatus": the JSON text of a map; any other reply reads as an empty map. */
-const VideoStatusReply = v.fallback(
-  v.pipe(
-    v.string(),
-    v.transform((text): unknown => {
-      try {
-        return JSON.parse(text);
-      } catch {
-        return undefined;
-      }
-    }),
-    v.custom<Record<string, unknown>>(isJsonMap),
-  ),
-  () => ({}),
+/** A reply the host gives as the JSON text of a map: the map it holds. */
+export const MapText = v.pipe(
+  v.string(),
+  v.transform((text): unknown => {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  }),
+  v.custom<Record<string, unknown>>(isJsonMap),
 );
+
+/** The host's reply to "getVideoStatus": the JSON text of a map; any other reply reads as an empty map. */
+const VideoStatusReply = v.fallback(MapText, () => ({}));
 
 /** The download state the host's reply gives, read through its schema. */
 export function readVideoStatusReply(reply: unknown): Record<string, unknown> {
@@ -73,9 +74,10 @@ export function videoDownloadMap(request: VideoDownloadRequest): Record<string, 
 
 /** Whether the host took the download; a reply that is not a truth value rejects. */
 export async function startVideoDownload(request: VideoDownloadRequest): Promise<boolean> {
-  const reply = await channels().onNavigateToAndroidViewWithListenAndReturn(videoDownloadMap(request));
-  if (typeof reply !== 'boolean') throw new TypeError(`downloadVideo answered ${JSON.stringify(reply)}`);
-  return reply;
+  return takenBy(
+    'downloadVideo',
+    await channels().onNavigateToAndroidViewWithListenAndReturn(videoDownloadMap(request)),
+  );
 }
 
 export function deleteAndroidVideo(url: string): void {

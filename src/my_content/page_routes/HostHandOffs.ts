@@ -6,6 +6,7 @@ import { sendStartSessionKelvoEvent } from '../analytics/moengage_utils';
 import { AppSingleton } from '../app_singleton/AppSingleton';
 import { MyContentDbManagerToken } from '../database/MyContentDbManagerToken';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
+import { takenBy } from '../channel/hostReplies';
 import { hostText, oldViewPackageMap } from '../channel/hostValues';
 import { showSnackBar } from '../constants/contentSnackBar';
 import { SnackBarEnum } from '../constants/SnackBarEnum';
@@ -311,9 +312,8 @@ export async function openLiveClassScreen(
   const reply = await launch('openLiveClassScreen', liveClassMap(liveClass));
   afterReply();
   AppSingleton.instance.refreshLiveClassViews();
-  if (typeof reply !== 'boolean')
-    throw new TypeError(`openLiveClassScreen answered ${JSON.stringify(reply)}`);
-  if (reply && liveClass.syllabusId > 0) {
+  const taken = takenBy('openLiveClassScreen', reply);
+  if (taken && liveClass.syllabusId > 0) {
     void navigateLater((helpers) =>
       helpers.navigateToLiveClassConnectedContentScreen({
         title: liveClass.title,
@@ -328,7 +328,7 @@ export async function openLiveClassScreen(
       }),
     ).catch(() => undefined);
   }
-  return reply;
+  return taken;
 }
 
 // The fire-and-forget sends below never see a failure of the host: the carrier never throws.

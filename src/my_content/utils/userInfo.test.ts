@@ -5,7 +5,10 @@ import { getUserInfo } from './userInfo';
 import { resetApp } from '../../../test/support/resetApp';
 
 const hostAnswer = vi.hoisted(() => ({ current: (): Promise<unknown> => Promise.resolve(undefined) }));
-vi.mock('../callbacks/callback_helper', () => ({ getUserInfoFromAndroid: () => hostAnswer.current() }));
+vi.mock('../callbacks/callback_helper', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getUserInfoFromAndroid: () => hostAnswer.current(),
+}));
 
 test.each([
   ['the JSON text of a map is stored', '{"id":1,"name":"A"}', { id: 1, name: 'A' }],
@@ -13,6 +16,13 @@ test.each([
   ['a map keeps the old record', { id: 2 }, { id: 0 }],
   ['a JSON list keeps the old record', '[1]', { id: 0 }],
   ['broken JSON keeps the old record', '{id', { id: 0 }],
+  ['the JSON text of an empty map is stored', '{}', {}],
+  ['the JSON text null keeps the old record', 'null', { id: 0 }],
+  ['the JSON text of a text keeps the old record', '"A"', { id: 0 }],
+  ['the JSON text of a number keeps the old record', '5', { id: 0 }],
+  ['an empty text keeps the old record', '', { id: 0 }],
+  ['a number keeps the old record', 5, { id: 0 }],
+  ['null keeps the old record', null, { id: 0 }],
 ])('%s', async (_name, answer, expected) => {
   const stored = storeWithOldRecord();
   await getUserInfo(async () => answer);

@@ -1,6 +1,6 @@
-import { AppDI } from '../../base_core_dependencies';
-import { isJsonMap, KelvoStorageKeys, KelvoStorageManagerToken } from '../../kelvo_core';
-import { getUserInfoFromAndroid } from '../callbacks/callback_helper';
+import { AppDI, v } from '../../base_core_dependencies';
+import { KelvoStorageKeys, KelvoStorageManagerToken } from '../../kelvo_core';
+import { getUserInfoFromAndroid, MapText } from '../callbacks/callback_helper';
 
 /**
  * Fetches the learner's record from the host and keeps it under "USER_INFO". Only the JSON text of a
@@ -16,14 +16,9 @@ export async function getUserInfo(
     // A host that cannot answer leaves the stored record as it was.
     return;
   }
-  if (typeof answer !== 'string') return;
-  let record: unknown;
-  try {
-    record = JSON.parse(answer);
-  } catch {
-    return;
-  }
-  if (!isJsonMap(record)) return;
+  const read = v.safeParse(MapText, answer);
+  if (!read.success) return;
+  const record = read.output;
   // Not awaited: the screen goes on while the box writes.
   AppDI.get(KelvoStorageManagerToken)
     .setData(KelvoStorageKeys.userInfo, record)

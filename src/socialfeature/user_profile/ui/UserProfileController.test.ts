@@ -123,8 +123,16 @@ describe('opened inside the module', () => {
 describe('opened by the host', () => {
   const host = { token: 'jwt', id: '501', categoryId: 'CAT', environment: 'STAGING', themeMode: '1' };
 
-  it.each<[string, Record<string, string>, string, boolean, string, boolean]>([
+  it.each<[string, Record<string, unknown>, string, boolean, string, boolean]>([
     ['own profile', { ownProfile: 'true' }, 'su-asha', false, 'Hamburger', true],
+    [
+      'flags of another kind than text read as not set',
+      { ownProfile: true, isLegacyId: true, deepLinkUserId: 'su-2' },
+      'su-2',
+      false,
+      'Hamburger',
+      false,
+    ],
     [
       'own by legacy id',
       { ownProfile: 'true', isLegacyId: 'true', deepLinkUserId: '501' },
@@ -166,9 +174,12 @@ describe('opened by the host', () => {
     expect(controller.userProfileItem.isOwnProfile).toBe(false);
   });
 
-  it.each<[string, Record<string, string>, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['without "examId" the category stands in', {}, 'CAT'],
     ['with one it stays', { examId: 'EX' }, 'stored-before'],
+    ['with "examId" the text "null" the category stands in', { examId: 'null' }, 'CAT'],
+    ['with "examId" of another kind the category stands in', { examId: 7 }, 'CAT'],
+    ['with a category of another kind nothing is written', { categoryId: 7 }, 'stored-before'],
   ])('%s', async (_, query, examId) => {
     await PreferenceManager.setData(PrefKeys.examId, 'stored-before');
     const { controller } = controllerOver();

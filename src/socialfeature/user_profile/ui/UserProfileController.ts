@@ -7,7 +7,14 @@ import { LogManager } from '../../logger/LogManager';
 import { translate } from '../../localization/translate';
 import type { RouteValues } from '../../page_routes/routeArguments';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
-import { cropFile, failureFor, type Failure } from '../../../base_core_dependencies';
+import {
+  absentIfWrong,
+  cropFile,
+  failureFor,
+  membersOf,
+  v,
+  type Failure,
+} from '../../../base_core_dependencies';
 import { pickImage } from '../../../platform/picker';
 import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
@@ -100,9 +107,16 @@ export function categoryChoice(stored: string | null | undefined): string {
   return categoryList.slice(1).find((entry) => categoryValue(entry) === upper) ?? stored;
 }
 
-/** A text of the host's query, or undefined; the reader gives only texts, but a map may hold anything. */
-const hostText = (values: RouteValues, key: string) =>
-  typeof values[key] === 'string' ? (values[key] as string) : undefined;
+const queryText = absentIfWrong(v.string());
+
+/** The host's query as the profile reads it: texts, one of another kind read as none. */
+export const ProfileHostQuery = membersOf({
+  examId: queryText,
+  categoryId: queryText,
+  isLegacyId: queryText,
+  ownProfile: queryText,
+  deepLinkUserId: queryText,
+});
 
 const compact = new Intl.NumberFormat('en-US', { notation: 'compact', maximumSignificantDigits: 3 });
 
@@ -201,8 +215,13 @@ export class UserProfileController implements UserProfileControllerContract {
   async saveUserInfo(values: RouteValues): Promise<void> {
     this.hostValues = values;
     runInAction(() => (this.isOpenedFromHost = true));
-    const examId = hostText(values, 'examId');
-    const categoryId = hostText(values, 'categoryId');
+    const {
+      examId,
+      categoryId,
+      isLegacyId,
+      ownProfile: own,
+      deepLinkUserId,
+    } = v.parse(ProfileHostQuery, values);
     if ((examId === undefined || examId === 'null') && categoryId !== undefined)
       void PreferenceManager.setData(PrefKeys.examId, categoryId);
     this.setUpFailed = false;
@@ -210,12 +229,12 @@ export class UserProfileController implements UserProfileControllerContract {
     try {
       const who = await this.userProfileUseCase.getUserInfoByToken();
       if (who.kind === 'error') failure = who;
-      const legacy = hostText(values, 'isLegacyId') === 'true';
-      const ownProfile = hostText(values, 'ownProfile') === 'true';
+      const legacy = isLegacyId === 'true';
+      const ownProfile = own === 'true';
       this.source = legacy ? 'Home Feed' : 'Hamburger';
       const ownId = PreferenceManager.getString(PrefKeys.socialUserId);
       if (!legacy && ownProfile && !ownId) throw new Error('no community user id is stored');
-      this.profileUserId = !legacy && ownProfile ? (ownId ?? '') : (hostText(values, 'deepLinkUserId') ?? '');
+      this.profileUserId = !legacy && ownProfile ? (ownId ?? '') : (deepLinkUserId ?? '');
       this.isGroupFeed = false;
       await this.getProfileDetails({ isLegacyId: legacy });
     } catch (error) {

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { isTabletDevice } from '../../../../base_core_dependencies';
+import { isTabletDevice, v } from '../../../../base_core_dependencies';
+import { IntegerReply } from '../../../channel/hostReplies';
 import { CustomInkWell } from '../../../../kelvo_core';
 import { sendTestEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -237,5 +238,4 @@ export function testLaunchOf(
   };
 }
 
-export const isIntegerReply = (reply: unknown): reply is number =>
-  typeof reply === 'number' && Number.isInteger(reply);
+export const isIntegerReply = (reply: unknown): reply is number => v.is(IntegerReply, reply);

@@ -172,6 +172,27 @@ describe('how a group feed was opened', () => {
       { token: 't', groupId: 'g9', pckId: '44', categoryId: 'BANK' },
       { kind: 'host', groupId: 'g9', packageId: '44', categoryId: 'BANK', examId: undefined },
     ],
+    [
+      'by the host, every member a text',
+      { groupId: 'g9', pckId: '44', categoryId: 'BANK', examId: 'PO' },
+      { kind: 'host', groupId: 'g9', packageId: '44', categoryId: 'BANK', examId: 'PO' },
+    ],
+    [
+      'by the host, members of other kinds read as none',
+      { groupId: 9, pckId: null, categoryId: ['BANK'], examId: { id: 'PO' } },
+      { kind: 'host', groupId: '', packageId: '', categoryId: undefined, examId: undefined },
+    ],
+    ['by the host, with nothing', {}, { kind: 'host', groupId: '', packageId: '' }],
+    [
+      'from a card, a flag of another kind keeping the host views hidden',
+      { groupId: 'g1', showsHostChrome: 'false', groupName: 7, source: null },
+      { kind: 'list', groupId: 'g1', keepHostViewsHidden: true, groupName: '', feedType: '' },
+    ],
+    [
+      'from a card, the flag there but undefined',
+      { showsHostChrome: undefined, pckId: '44' },
+      { kind: 'list', groupId: '', keepHostViewsHidden: true, groupName: '', feedType: '' },
+    ],
   ])('%s', (_, values, start) => {
     expect(groupFeedStart(values)).toEqual(start);
   });
