@@ -79,6 +79,37 @@ describe('what a chat row shows', () => {
   });
 });
 
+describe('how a row is drawn', () => {
+  // The primary colour 0xfffc3a52 is rgb(252, 58, 82).
+  it.each([
+    [
+      'a message: grey disc, its letter in the primary colour',
+      ChatMessageType.message,
+      'rgb(206, 206, 206)',
+      'R',
+    ],
+    ['a pinned message: white disc with the pin', ChatMessageType.pinnedMessage, 'rgb(255, 255, 255)', ''],
+  ])('%s', (_name, type, disc, letter) => {
+    textOverflows(false);
+    row(message({ chatMessageType: type }));
+    const avatar = screen.getByTestId('chat-row').firstElementChild as HTMLElement;
+    const style = getComputedStyle(avatar);
+    expect([style.backgroundColor, style.color, style.borderRadius, style.width, avatar.textContent]).toEqual(
+      [disc, 'rgb(252, 58, 82)', '50%', '20px', letter],
+    );
+  });
+
+  it('the new-message marker: a line and its caption in the primary colour', () => {
+    row(message({ chatMessageType: ChatMessageType.newMessagesHeading }));
+    const [line, caption] = Array.from(screen.getByTestId('new-messages-heading').children);
+    expect(getComputedStyle(line).backgroundColor).toBe('rgb(252, 58, 82)');
+    expect([getComputedStyle(caption).color, getComputedStyle(caption).fontWeight]).toEqual([
+      'rgb(252, 58, 82)',
+      '800',
+    ]);
+  });
+});
+
 describe('folding and links', () => {
   it('a long message folds behind "Read more"; a tap opens it with "Read less"', () => {
     textOverflows(true);

@@ -1,7 +1,6 @@
 import PushPin from '@mui/icons-material/PushPinOutlined';
-import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { isTabletDevice, rowClasses } from '../../base_core_dependencies';
+import { isTabletDevice, keyedRowClasses, rowClasses } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { ChatMessageType, type ReceiveMessageModel } from '../chat/chatRecords';
 import { chatLinkAddress, isWebAddress } from '../kit/chatLinks';
@@ -132,11 +131,14 @@ const textStyle = (color: number, fontSize: number, link = false): CSSProperties
     ...(link && { textDecoration: 'underline', fontStyle: 'italic' }),
   }));
 
-const avatarStyles = new Map<string, object>();
-const avatarSx = (tablet: boolean, pinned: boolean, primary: string) =>
-  kept(avatarStyles, `${tablet}|${pinned}|${primary}`, () => {
-    const radius = tablet ? 14 : 10;
-    return {
+/** The avatar and the new-message marker, by device, pinning and colour: classes made once each. */
+const useKindClasses = keyedRowClasses((_theme, key) => {
+  const [device, pinning, primary] = key.split('|');
+  const tablet = device === 'tablet';
+  const pinned = pinning === 'pinned';
+  const radius = tablet ? 14 : 10;
+  return {
+    avatar: {
       width: radius * 2,
       height: radius * 2,
       flex: 'none',
@@ -149,17 +151,14 @@ const avatarSx = (tablet: boolean, pinned: boolean, primary: string) =>
       color: primary,
       fontWeight: 500,
       fontSize: tablet ? 14 : 10,
-    };
-  });
+    },
+    headingLine: { flex: 1, height: '1px', background: primary },
+    headingText: { color: primary, fontWeight: 800, fontSize: tablet ? 14 : 10 },
+  };
+});
 const pinStyles = new Map<string, object>();
 const pinSx = (tablet: boolean, primary: string) =>
   kept(pinStyles, `${tablet}|${primary}`, () => ({ fontSize: tablet ? 20 : 10, color: primary }));
-const headingStyles = new Map<string, { line: object; text: object }>();
-const headingSx = (tablet: boolean, primary: string) =>
-  kept(headingStyles, `${tablet}|${primary}`, () => ({
-    line: { flex: 1, height: '1px', background: primary },
-    text: { color: primary, fontWeight: 800, fontSize: tablet ? 14 : 10 },
-  }));
 
 const headingRowSx = { display: 'flex', alignItems: 'center', gap: '5px', py: 1 } as const;
 // Rows are measured as they are drawn; what happens inside one never lays the others out again.
@@ -189,14 +188,13 @@ export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessa
   const tablet = isTabletDevice();
   const type = message.chatMessageType;
   const primary = argb(primaryColor);
+  const pinned = pinnedTypes.has(type);
+  const kind = useKindClasses(`${tablet ? 'tablet' : 'phone'}|${pinned ? 'pinned' : ''}|${primary}`);
   if (type === ChatMessageType.newMessagesHeading) {
-    const heading = headingSx(tablet, primary);
     return (
       <div data-testid="new-messages-heading" className={c.headingRow}>
-        <Box sx={heading.line} />
-        <Box component="span" sx={heading.text}>
-          {PluginUIConstants.text('newMessage')}
-        </Box>
+        <div className={kind.headingLine} />
+        <span className={kind.headingText}>{PluginUIConstants.text('newMessage')}</span>
       </div>
     );
   }
@@ -210,11 +208,10 @@ export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessa
           if (address) openLink(address);
         }
       : undefined;
-  const pinned = pinnedTypes.has(type);
   const secondarySize = tablet ? 14 : 10;
   return (
     <div data-testid="chat-row" data-type={type} className={c.row}>
-      <Box sx={avatarSx(tablet, pinned, primary)}>
+      <div className={kind.avatar}>
         {pinned ? (
           <PushPin sx={pinSx(tablet, primary)} />
         ) : isWebAddress(look.avatar) ? (
@@ -228,7 +225,7 @@ export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessa
         ) : (
           getNameFirstLetter(look.userName)
         )}
-      </Box>
+      </div>
       <div className={tablet ? c.tabletGap : c.phoneGap} />
       <div className={tablet ? c.tabletBody : c.phoneBody}>
         <ReadMoreTextView

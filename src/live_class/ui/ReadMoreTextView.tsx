@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { rowClasses } from '../../base_core_dependencies';
 import { splitLinks } from '../kit/chatLinks';
 
 export interface ReadMoreTextViewProps {
@@ -16,7 +16,8 @@ export interface ReadMoreTextViewProps {
   onLinkTap?: (link: string) => void;
 }
 
-const outerSx = { minWidth: 0 } as const;
+// A chat row draws one: a class made once, not a style box built each time.
+const useOuterClasses = rowClasses({ outer: { minWidth: 0 } });
 
 /**
  * A text folded to three lines behind a caption. Once found longer than that it keeps its caption,
@@ -36,6 +37,7 @@ export function ReadMoreTextView({
   const [collapsed, setCollapsed] = useState(true);
   const [wasTrimmed, setWasTrimmed] = useState(false);
   const body = useRef<HTMLDivElement>(null);
+  const classes = useOuterClasses();
 
   useLayoutEffect(() => {
     const element = body.current;
@@ -57,7 +59,7 @@ export function ReadMoreTextView({
   const linksLive = !wasTrimmed || !collapsed;
   const toggle = () => setCollapsed((value) => !value);
   return (
-    <Box sx={outerSx}>
+    <div className={classes.outer}>
       <div
         ref={body}
         data-testid="read-more-text"
@@ -94,6 +96,6 @@ export function ReadMoreTextView({
           {collapsed ? `… ${moreCaption}` : lessCaption}
         </span>
       )}
-    </Box>
+    </div>
   );
 }

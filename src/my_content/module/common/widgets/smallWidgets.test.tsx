@@ -3,6 +3,7 @@ import { DownloadStatusEnum } from '../../../constants/DownloadStatusEnum';
 import { FileDownloadStatus } from '../../../download_manager';
 import { MyContentLocalisation } from '../../../localization/MyContentLocalisation';
 import { renderThemed } from '../../../../../test/support/uiFlags';
+import { AppCustomChip } from './AppCustomChip';
 import { BuyNowBottomStrip } from './BuyNowBottomStrip';
 import { CustomDivider } from './CustomDivider';
 import { DownloadStatusIcon } from './DownloadStatusIcon';
@@ -101,4 +102,42 @@ test.each([
 test('the divider takes the size it is given', () => {
   renderThemed(<CustomDivider height={20} width={1} />);
   expect(screen.getByRole('separator')).toHaveStyle({ height: '20px', width: '1px' });
+});
+
+describe('AppCustomChip', () => {
+  // Chips of two colour pairs side by side: each keeps its own colours.
+  test.each([
+    ['green on white', 'rgb(255, 255, 255)', 'rgb(0, 128, 0)'],
+    ['white on red', 'rgb(252, 58, 82)', 'rgb(255, 255, 255)'],
+  ])('a text chip, %s: its colours, one line cut with an ellipsis', (_name, background, colour) => {
+    renderThemed(
+      <>
+        <AppCustomChip text="Downloaded" backgroundColor={background} textColor={colour} />
+        <AppCustomChip text="Other" backgroundColor="rgb(1, 2, 3)" textColor="rgb(4, 5, 6)" />
+      </>,
+    );
+    const text = screen.getByText('Downloaded');
+    const style = getComputedStyle(text);
+    expect([style.color, style.whiteSpace, style.textOverflow, style.overflow, style.margin]).toEqual([
+      colour,
+      'nowrap',
+      'ellipsis',
+      'hidden',
+      '0px',
+    ]);
+    expect(getComputedStyle(text.parentElement!).backgroundColor).toBe(background);
+    expect(getComputedStyle(screen.getByText('Other')).color).toBe('rgb(4, 5, 6)');
+  });
+
+  test('a chip without a text draws its child; a text wins over a child', () => {
+    renderThemed(
+      <>
+        <AppCustomChip backgroundColor="red" textColor="white" child={<span>Live</span>} />
+        <AppCustomChip text="Shown" backgroundColor="red" textColor="white" child={<span>Hidden</span>} />
+      </>,
+    );
+    expect(screen.getByText('Live').tagName).toBe('SPAN');
+    expect(screen.getByText('Shown')).toBeInTheDocument();
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
 });
