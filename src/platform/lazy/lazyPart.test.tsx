@@ -140,6 +140,51 @@ describe('usePreloadAfterStart', () => {
   });
 });
 
+describe('a use that waits for the paint', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The last column: whether the part has been asked for after each step.
+  test.each<[string, ('frame' | 'task' | 'unmount')[], boolean[]]>([
+    ['asks once the frame that drew it is painted, once for all its uses', ['frame', 'task'], [false, true]],
+    ['asks nothing when unmounted before then', ['unmount', 'frame', 'task'], [false, false, false]],
+  ])('%s', async (_name, steps, asked) => {
+    vi.useFakeTimers();
+    const load = vi.fn(async () => ({ text: 'arrived' }));
+    const part = lazyPart(load);
+    const Waits = () => <p>{part.useLoaded(undefined, { afterPaint: true })?.text ?? 'waiting'}</p>;
+    const view = render(
+      <>
+        <Waits />
+        <Waits />
+      </>,
+    );
+    expect(load).not.toHaveBeenCalled();
+    const seen: boolean[] = [];
+    for (const step of steps) {
+      if (step === 'unmount') view.unmount();
+      // The frame's callbacks run before its paint; the ask goes out in a task after it.
+      else await act(async () => vi.advanceTimersToNextTimer());
+      seen.push(load.mock.calls.length > 0);
+    }
+    expect(seen).toEqual(asked);
+    if (asked.at(-1)) {
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText('arrived')).toHaveLength(2);
+    }
+  });
+
+  test('asks at once on a page out of sight, which paints no frame', async () => {
+    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    const load = vi.fn(async () => ({ text: 'arrived' }));
+    const part = lazyPart(load);
+    const Waits = () => <p>{part.useLoaded(undefined, { afterPaint: true })?.text ?? 'waiting'}</p>;
+    render(<Waits />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('arrived')).toBeInTheDocument();
+    hidden.mockRestore();
+  });
+});
+
 describe('useArrival', () => {
   // Each ask of the part waits until the case settles it.
   function harness() {

@@ -6,6 +6,27 @@ export interface UseLoadedOptions {
    * while it renders, instead of drawing a whole screen in one long task.
    */
   asTransition?: boolean;
+  /**
+   * A load this use starts waits until the frame that drew its loading view is painted: rows that
+   * draw one in the part's place show first, and the part's fetches come in a task after them.
+   */
+  afterPaint?: boolean;
+}
+
+/** Runs `run` in a task after the next frame is painted; at once on a page out of sight, which paints none. */
+function afterNextPaint(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    run();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 export interface LazyPart<M> {
@@ -51,21 +72,25 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
       // Lazily: a part that is a function (a screen component) must not be taken for an initialiser.
       const [part, setPart] = useState(() => loaded);
       const asTransition = options?.asTransition === true;
+      const afterPaint = options?.afterPaint === true;
       useEffect(() => {
         if (part !== undefined) return;
         let live = true;
-        preload().then(
-          (arrived) => {
-            if (!live) return;
-            if (asTransition) startTransition(() => setPart(() => arrived));
-            else setPart(() => arrived);
-          },
-          (error: unknown) => live && onFailure?.(error),
-        );
+        const ask = () =>
+          void preload().then(
+            (arrived) => {
+              if (!live) return;
+              if (asTransition) startTransition(() => setPart(() => arrived));
+              else setPart(() => arrived);
+            },
+            (error: unknown) => live && onFailure?.(error),
+          );
+        const cancel = afterPaint && pending === undefined ? afterNextPaint(ask) : (ask(), undefined);
         return () => {
           live = false;
+          cancel?.();
         };
-      }, [part, onFailure, asTransition]);
+      }, [part, onFailure, asTransition, afterPaint]);
       return part ?? loaded;
     },
   };
@@ -82,11 +107,14 @@ export interface Arrival<M> {
  * The part for a place that draws a loading view until it arrives; a refused fetch is reported in
  * `refused` until `retry` asks again (nothing is asked again before it).
  */
-export function useArrival<M>(part: LazyPart<M>): Arrival<M> {
+export function useArrival<M>(part: LazyPart<M>, options?: UseLoadedOptions): Arrival<M> {
   const [refused, setRefused] = useState(false);
   const [, redraw] = useState(0);
   // Stable, so the part's load runs once per mount rather than again on each render.
-  const loaded = part.useLoaded(useCallback(() => setRefused(true), []));
+  const loaded = part.useLoaded(
+    useCallback(() => setRefused(true), []),
+    options,
+  );
   const retry = () => {
     setRefused(false);
     part.preload().then(

@@ -133,13 +133,16 @@ function PartFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// The first cards are painted with their parts' loading views before the parts' fetches begin.
+const AFTER_PAINT = { afterPaint: true };
+
 /**
  * The card's slots over the given code: until it is here each draws its part's loading view at the
  * part's size, a refused fetch its words and a retry, which asks again.
  */
 export function postKindSlots(code: LazyPart<PostKindParts>): PostKindSlots {
   function useParts(): { parts?: PostKindParts; failed?: ReactNode } {
-    const { part: parts, refused, retry } = useArrival(code);
+    const { part: parts, refused, retry } = useArrival(code, AFTER_PAINT);
     if (parts) return { parts };
     return refused ? { failed: <PartFailed onRetry={retry} /> } : {};
   }
