@@ -59,11 +59,14 @@ function load(href: string): Promise<void> {
  * The scripts the document loads itself, and their static imports it preloads: the page's code runs
  * only once all of them have loaded, so an import finds them in place.
  */
-function documentScripts(): Set<string> {
-  const scripts = document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]');
-  const preloads = document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]');
-  return new Set([...[...scripts].map((script) => script.src), ...[...preloads].map((link) => link.href)]);
-}
+const documentScripts = () =>
+  new Set(
+    [
+      ...document.querySelectorAll<HTMLScriptElement & HTMLLinkElement>(
+        'script[src],link[rel=modulepreload]',
+      ),
+    ].map((element) => element.src || element.href),
+  );
 
 /** The bundle's dynamic-import wrapper: `deps` are the files the import needs, relative to `importerUrl`. */
 export function __vitePreload<T>(

@@ -140,18 +140,21 @@ describe('usePreloadAfterStart', () => {
   });
 });
 
-describe('a use that waits for the paint', () => {
-  afterEach(() => vi.useRealTimers());
-
+describe('a use that defers its load', () => {
   // The last column: whether the part has been asked for after each step.
-  test.each<[string, ('frame' | 'task' | 'unmount')[], boolean[]]>([
-    ['asks once the frame that drew it is painted, once for all its uses', ['frame', 'task'], [false, true]],
-    ['asks nothing when unmounted before then', ['unmount', 'frame', 'task'], [false, false, false]],
+  test.each<[string, ('start' | 'unmount')[], boolean[]]>([
+    ['asks when its deferral starts the load, once for all its uses', ['start'], [true]],
+    ['asks nothing when unmounted before then, and cancels the deferral', ['unmount'], [false]],
   ])('%s', async (_name, steps, asked) => {
-    vi.useFakeTimers();
+    const deferred: (() => void)[] = [];
+    const cancelled = vi.fn();
+    const deferLoad = (load: () => void) => {
+      deferred.push(load);
+      return cancelled;
+    };
     const load = vi.fn(async () => ({ text: 'arrived' }));
     const part = lazyPart(load);
-    const Waits = () => <p>{part.useLoaded(undefined, { afterPaint: true })?.text ?? 'waiting'}</p>;
+    const Waits = () => <p>{part.useLoaded(undefined, { deferLoad })?.text ?? 'waiting'}</p>;
     const view = render(
       <>
         <Waits />
@@ -161,9 +164,10 @@ describe('a use that waits for the paint', () => {
     expect(load).not.toHaveBeenCalled();
     const seen: boolean[] = [];
     for (const step of steps) {
-      if (step === 'unmount') view.unmount();
-      // The frame's callbacks run before its paint; the ask goes out in a task after it.
-      else await act(async () => vi.advanceTimersToNextTimer());
+      if (step === 'unmount') {
+        view.unmount();
+        expect(cancelled).toHaveBeenCalledTimes(2);
+      } else await act(async () => deferred.forEach((start) => start()));
       seen.push(load.mock.calls.length > 0);
     }
     expect(seen).toEqual(asked);
@@ -173,15 +177,14 @@ describe('a use that waits for the paint', () => {
     }
   });
 
-  test('asks at once on a page out of sight, which paints no frame', async () => {
-    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    const load = vi.fn(async () => ({ text: 'arrived' }));
-    const part = lazyPart(load);
-    const Waits = () => <p>{part.useLoaded(undefined, { afterPaint: true })?.text ?? 'waiting'}</p>;
+  test('a part already asked for is not deferred', async () => {
+    const part = lazyPart(async () => ({ text: 'arrived' }));
+    void part.preload();
+    const deferLoad = vi.fn(() => () => undefined);
+    const Waits = () => <p>{part.useLoaded(undefined, { deferLoad })?.text ?? 'waiting'}</p>;
     render(<Waits />);
-    expect(load).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('arrived')).toBeInTheDocument();
-    hidden.mockRestore();
+    expect(deferLoad).not.toHaveBeenCalled();
   });
 });
 

@@ -7,26 +7,10 @@ export interface UseLoadedOptions {
    */
   asTransition?: boolean;
   /**
-   * A load this use starts waits until the frame that drew its loading view is painted: rows that
-   * draw one in the part's place show first, and the part's fetches come in a task after them.
+   * Starts a load this use asks for when it chooses (`load` at once, or later), and returns what
+   * cancels it: a use whose loading view should be painted first waits for the paint.
    */
-  afterPaint?: boolean;
-}
-
-/** Runs `run` in a task after the next frame is painted; at once on a page out of sight, which paints none. */
-function afterNextPaint(run: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-    run();
-    return () => undefined;
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  deferLoad?(load: () => void): () => void;
 }
 
 export interface LazyPart<M> {
@@ -72,7 +56,7 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
       // Lazily: a part that is a function (a screen component) must not be taken for an initialiser.
       const [part, setPart] = useState(() => loaded);
       const asTransition = options?.asTransition === true;
-      const afterPaint = options?.afterPaint === true;
+      const deferLoad = options?.deferLoad;
       useEffect(() => {
         if (part !== undefined) return;
         let live = true;
@@ -85,12 +69,12 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
             },
             (error: unknown) => live && onFailure?.(error),
           );
-        const cancel = afterPaint && pending === undefined ? afterNextPaint(ask) : (ask(), undefined);
+        const cancel = deferLoad && pending === undefined ? deferLoad(ask) : (ask(), undefined);
         return () => {
           live = false;
           cancel?.();
         };
-      }, [part, onFailure, asTransition, afterPaint]);
+      }, [part, onFailure, asTransition, deferLoad]);
       return part ?? loaded;
     },
   };

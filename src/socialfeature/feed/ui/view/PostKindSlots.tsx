@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import SvgIcon from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
-import { lazyPart, useArrival, type LazyPart } from '../../../../platform/lazy';
+import { afterNextPaint, lazyPart, useArrival, type LazyPart } from '../../../../platform/lazy';
 import { ShimmerBlock } from '../../../base/widgets/ShimmerBlock';
 import { translate } from '../../../localization/translate';
 import type { FeedAttachmentPageProps } from './FeedAttachmentPage';
@@ -134,7 +134,7 @@ function PartFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 // The first cards are painted with their parts' loading views before the parts' fetches begin.
-const AFTER_PAINT = { afterPaint: true };
+const AFTER_PAINT = { deferLoad: afterNextPaint };
 
 /**
  * The card's slots over the given code: until it is here each draws its part's loading view at the
