@@ -10,6 +10,7 @@ import { CustomLoadingDialog } from './base/dialogs/CustomLoadingDialog';
 import { CustomSnackBar } from './base/dialogs/CustomSnackBar';
 import { KelvoChannels } from './channel/KelvoChannels';
 import { EnvironmentManager } from './environment/EnvironmentManager';
+import { forgetHttpLibraryForTests, httpLibraryAsked } from '../kelvo_core/network/httpClient';
 import { runCommunityApp } from './runCommunityApp';
 import { LOAD_MS } from '../../test/support/waits';
 import { resetApp } from '../../test/support/resetApp';
@@ -54,6 +55,18 @@ describe('the community start', () => {
     // Its first tab is the main feed, with the way to post and the filter above the posts.
     expect(within(landing).getByTestId('post-entry').textContent).toBe('Post your query/doubt');
     expect(within(landing).getByTestId('moveToFilterScreen')).toBeTruthy();
+  });
+
+  it('asks for the HTTP library before it draws its application', async () => {
+    forgetHttpLibraryForTests();
+    const askedWhenDrawn: boolean[] = [];
+    await act(async () => {
+      await runCommunityApp((app: ReactNode) => {
+        askedWhenDrawn.push(httpLibraryAsked());
+        unmount = render(app).unmount;
+      }, vi.fn());
+    });
+    expect(askedWhenDrawn).toEqual([true]);
   });
 
   it('opens a host route first, with its query and the token hidden', async () => {

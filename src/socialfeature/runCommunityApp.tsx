@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { preloadHttpClient } from '../kelvo_core';
 import { getDefaultBox } from '../platform/storage';
 import {
   ErrorBoundary,
@@ -18,6 +19,9 @@ export async function runCommunityApp(
   onError: ZoneErrorHandler,
   initialRoute = '/',
 ): Promise<void> {
+  // Its first screen asks the service at once: fetched beside the first render, the HTTP library is
+  // there when the page's code sends its first request, instead of after the long tasks between them.
+  preloadHttpClient();
   getDefaultBox();
   AppConfig.create();
   installGlobalErrorHandler(onError);

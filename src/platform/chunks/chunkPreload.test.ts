@@ -72,6 +72,32 @@ describe('loading what a dynamic import needs', () => {
     await expect(loaded).resolves.toBe('module');
   });
 
+  test("the document's own scripts and module preloads are not fetched again", async () => {
+    const { fetched, answer } = fakeNetwork();
+    const own = [
+      Object.assign(document.createElement('script'), {
+        type: 'module',
+        src: 'https://module.test/assets/entry.js',
+      }),
+      Object.assign(document.createElement('link'), {
+        rel: 'modulepreload',
+        href: 'https://module.test/assets/shared.js',
+      }),
+    ];
+    document.head.append(...own);
+    try {
+      const imported = vi.fn(async () => 'module');
+      const loaded = __vitePreload(imported, ['./entry.js', './shared.js', './later.js'], importer);
+      expect(fetched).toEqual(['https://module.test/assets/later.js']);
+      await answer('./later.js', true);
+      await expect(loaded).resolves.toBe('module');
+      await expect(__vitePreload(imported, ['./entry.js', './shared.js'], importer)).resolves.toBe('module');
+      expect(fetched).toHaveLength(1);
+    } finally {
+      for (const element of own) element.remove();
+    }
+  });
+
   test('an import with nothing to load runs at once', async () => {
     await expect(__vitePreload(async () => 'module', [], importer)).resolves.toBe('module');
     await expect(__vitePreload(async () => 'module')).resolves.toBe('module');

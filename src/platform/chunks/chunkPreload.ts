@@ -6,7 +6,8 @@
  * WebViews before Chromium 155 a module fetch or preload that fails stays failed for the life of the
  * page, so a Retry after the connection came back could never load the chunk. A plain `fetch` leaves
  * no such trace: each file is fetched so first (filling the HTTP cache the module load then reads),
- * and the import runs only once all of them have arrived.
+ * and the import runs only once all of them have arrived. The document's own scripts are not fetched
+ * again: the page runs, so they loaded, and each fetch costs the main thread a little.
  */
 
 const CHUNK_FETCH_FAILED = 'Failed to fetch dynamically imported module: ';
@@ -54,6 +55,19 @@ function load(href: string): Promise<void> {
   return loaded;
 }
 
+/**
+ * The scripts the document loads itself, and their static imports it preloads: the page's code runs
+ * only once all of them have loaded, so an import finds them in place.
+ */
+const documentScripts = () =>
+  new Set(
+    [
+      ...document.querySelectorAll<HTMLScriptElement & HTMLLinkElement>(
+        'script[src],link[rel=modulepreload]',
+      ),
+    ].map((element) => element.src || element.href),
+  );
+
 /** The bundle's dynamic-import wrapper: `deps` are the files the import needs, relative to `importerUrl`. */
 export function __vitePreload<T>(
   baseModule: () => Promise<T>,
@@ -62,5 +76,7 @@ export function __vitePreload<T>(
 ): Promise<T> {
   if (!deps || deps.length === 0) return baseModule();
   const base = importerUrl ?? document.baseURI;
-  return Promise.all(deps.map((dep) => load(new URL(dep, base).href))).then(() => baseModule());
+  const own = documentScripts();
+  const hrefs = deps.map((dep) => new URL(dep, base).href).filter((href) => !own.has(href));
+  return Promise.all(hrefs.map(load)).then(() => baseModule());
 }

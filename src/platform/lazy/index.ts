@@ -7,4 +7,5 @@ export {
   type LazyPart,
   type UseLoadedOptions,
 } from './lazyPart';
+export { afterNextPaint } from './afterNextPaint';
 export { awaitFirstScreen, failFirstScreen, firstScreenShown } from './firstScreen';

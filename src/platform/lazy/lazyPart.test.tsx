@@ -140,6 +140,54 @@ describe('usePreloadAfterStart', () => {
   });
 });
 
+describe('a use that defers its load', () => {
+  // The last column: whether the part has been asked for after each step.
+  test.each<[string, ('start' | 'unmount')[], boolean[]]>([
+    ['asks when its deferral starts the load, once for all its uses', ['start'], [true]],
+    ['asks nothing when unmounted before then, and cancels the deferral', ['unmount'], [false]],
+  ])('%s', async (_name, steps, asked) => {
+    const deferred: (() => void)[] = [];
+    const cancelled = vi.fn();
+    const deferLoad = (load: () => void) => {
+      deferred.push(load);
+      return cancelled;
+    };
+    const load = vi.fn(async () => ({ text: 'arrived' }));
+    const part = lazyPart(load);
+    const Waits = () => <p>{part.useLoaded(undefined, { deferLoad })?.text ?? 'waiting'}</p>;
+    const view = render(
+      <>
+        <Waits />
+        <Waits />
+      </>,
+    );
+    expect(load).not.toHaveBeenCalled();
+    const seen: boolean[] = [];
+    for (const step of steps) {
+      if (step === 'unmount') {
+        view.unmount();
+        expect(cancelled).toHaveBeenCalledTimes(2);
+      } else await act(async () => deferred.forEach((start) => start()));
+      seen.push(load.mock.calls.length > 0);
+    }
+    expect(seen).toEqual(asked);
+    if (asked.at(-1)) {
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText('arrived')).toHaveLength(2);
+    }
+  });
+
+  test('a part already asked for is not deferred', async () => {
+    const part = lazyPart(async () => ({ text: 'arrived' }));
+    void part.preload();
+    const deferLoad = vi.fn(() => () => undefined);
+    const Waits = () => <p>{part.useLoaded(undefined, { deferLoad })?.text ?? 'waiting'}</p>;
+    render(<Waits />);
+    expect(await screen.findByText('arrived')).toBeInTheDocument();
+    expect(deferLoad).not.toHaveBeenCalled();
+  });
+});
+
 describe('useArrival', () => {
   // Each ask of the part waits until the case settles it.
   function harness() {

@@ -6,6 +6,11 @@ export interface UseLoadedOptions {
    * while it renders, instead of drawing a whole screen in one long task.
    */
   asTransition?: boolean;
+  /**
+   * Starts a load this use asks for when it chooses (`load` at once, or later), and returns what
+   * cancels it: a use whose loading view should be painted first waits for the paint.
+   */
+  deferLoad?(load: () => void): () => void;
 }
 
 export interface LazyPart<M> {
@@ -51,21 +56,25 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
       // Lazily: a part that is a function (a screen component) must not be taken for an initialiser.
       const [part, setPart] = useState(() => loaded);
       const asTransition = options?.asTransition === true;
+      const deferLoad = options?.deferLoad;
       useEffect(() => {
         if (part !== undefined) return;
         let live = true;
-        preload().then(
-          (arrived) => {
-            if (!live) return;
-            if (asTransition) startTransition(() => setPart(() => arrived));
-            else setPart(() => arrived);
-          },
-          (error: unknown) => live && onFailure?.(error),
-        );
+        const ask = () =>
+          void preload().then(
+            (arrived) => {
+              if (!live) return;
+              if (asTransition) startTransition(() => setPart(() => arrived));
+              else setPart(() => arrived);
+            },
+            (error: unknown) => live && onFailure?.(error),
+          );
+        const cancel = deferLoad && pending === undefined ? deferLoad(ask) : (ask(), undefined);
         return () => {
           live = false;
+          cancel?.();
         };
-      }, [part, onFailure, asTransition]);
+      }, [part, onFailure, asTransition, deferLoad]);
       return part ?? loaded;
     },
   };
@@ -82,11 +91,14 @@ export interface Arrival<M> {
  * The part for a place that draws a loading view until it arrives; a refused fetch is reported in
  * `refused` until `retry` asks again (nothing is asked again before it).
  */
-export function useArrival<M>(part: LazyPart<M>): Arrival<M> {
+export function useArrival<M>(part: LazyPart<M>, options?: UseLoadedOptions): Arrival<M> {
   const [refused, setRefused] = useState(false);
   const [, redraw] = useState(0);
   // Stable, so the part's load runs once per mount rather than again on each render.
-  const loaded = part.useLoaded(useCallback(() => setRefused(true), []));
+  const loaded = part.useLoaded(
+    useCallback(() => setRefused(true), []),
+    options,
+  );
   const retry = () => {
     setRefused(false);
     part.preload().then(

@@ -1,4 +1,4 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { createTheme, keyframes, ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { keyedRowClasses, rowClasses } from './rowClasses';
 
@@ -98,4 +98,30 @@ test('a keyed row kind makes its classes once per key, each with its own values'
   expect(seen[1]).not.toBe(seen[0]);
   expect(seen[2]).toBe(seen[0]);
   expect(getComputedStyle(screen.getByTestId('name')).color).toBe('rgb(255, 0, 0)');
+});
+
+test('the keyframes an animation names are written with its class', () => {
+  const pulse = keyframes`
+    from {
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
+  `;
+  const usePulse = rowClasses({ dot: { animation: `${pulse} 1s infinite` } });
+  const Dot = () => <span data-testid="dot" className={usePulse().dot} />;
+  render(
+    <ThemeProvider theme={light}>
+      <Dot />
+    </ThemeProvider>,
+  );
+  const name = getComputedStyle(screen.getByTestId('dot')).animation.split(' ')[0];
+  const frames = [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .find((rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === name);
+  expect([...(frames?.cssRules ?? [])].map((frame) => (frame as CSSKeyframeRule).keyText)).toEqual([
+    '0%',
+    '100%',
+  ]);
 });

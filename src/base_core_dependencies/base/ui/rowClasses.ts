@@ -52,6 +52,9 @@ function makeClasses<K extends string>(
     // Written once for the page, where the style engine writes its own: the same rule is shared.
     if (cache.inserted[serialized.name] === undefined)
       cache.insert(`.${className}`, serialized, cache.sheet, true);
+    // The keyframes an animation names come after the styles, as the style engine writes them.
+    for (let frames = serialized.next; frames; frames = frames.next)
+      if (cache.inserted[frames.name] === undefined) cache.insert('', frames, cache.sheet, true);
     cache.registered[className] = serialized.styles;
     classes[name] = className;
   }

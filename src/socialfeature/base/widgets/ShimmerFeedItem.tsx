@@ -1,7 +1,31 @@
-import Box from '@mui/material/Box';
+import { rowClasses } from '../../../base_core_dependencies';
 import { assetUrl } from '../../../platform/assets';
 import { useScreenUtil } from '../../../platform/screen';
 import { ShimmerBlock } from './ShimmerBlock';
+
+// A feed's loading view draws several of these: their styles are made once per theme.
+const useShimmerClasses = rowClasses({
+  card: {
+    p: '15px',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    width: '100%',
+    boxSizing: 'border-box',
+  },
+  head: { display: 'flex', alignItems: 'flex-start', width: '100%' },
+  headText: { flex: 1, display: 'flex', flexDirection: 'column' },
+  row: { display: 'flex' },
+  title: { flex: 1, mx: '10px', mb: '3px' },
+  subtitle: { ml: '10px', mb: '3px' },
+  lines: { display: 'flex', flexDirection: 'column', gap: '4px', width: '100%' },
+  wide: { display: 'flex', width: '100%' },
+  fill: { flex: 1 },
+  spacer: { flex: 1, minWidth: 30 },
+  actions: { display: 'flex', justifyContent: 'space-between', width: '100%' },
+  actionGroup: { display: 'flex', gap: '20px' },
+  action: { display: 'flex', flexDirection: 'column', gap: '4px' },
+});
 
 const logo = () => (
   <img
@@ -12,63 +36,53 @@ const logo = () => (
   />
 );
 
-const action = (key: number) => (
-  <Box key={key} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-    <ShimmerBlock width={26} height={26} />
-    <ShimmerBlock width={30} height={15} />
-  </Box>
-);
-
 /** The post card's placeholder while a post list loads. */
 export function ShimmerFeedItem() {
   const screenWidth = useScreenUtil().size.width;
+  const c = useShimmerClasses();
+  const action = (key: number) => (
+    <div key={key} className={c.action}>
+      <ShimmerBlock width={26} height={26} />
+      <ShimmerBlock width={30} height={15} />
+    </div>
+  );
   return (
-    <Box
-      data-testid="shimmer-feed-item"
-      sx={{
-        p: '15px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
+    <div data-testid="shimmer-feed-item" className={c.card}>
+      <div className={c.head}>
         <ShimmerBlock width={45} height={45} radius={8}>
           {logo()}
         </ShimmerBlock>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ display: 'flex' }}>
-            <Box sx={{ flex: 1, mx: '10px', mb: '3px' }}>
+        <div className={c.headText}>
+          <div className={c.row}>
+            <div className={c.title}>
               <ShimmerBlock width="100%" height={20} />
-            </Box>
+            </div>
             <ShimmerBlock width={screenWidth * 0.07} height={25} />
-          </Box>
-          <Box sx={{ ml: '10px', mb: '3px' }}>
+          </div>
+          <div className={c.subtitle}>
             <ShimmerBlock width={screenWidth * 0.45} height={15} />
-          </Box>
-        </Box>
-      </Box>
-      <Box sx={{ height: 16 }} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', width: '100%' }}>
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 16 }} />
+      <div className={c.lines}>
         {[0, 1, 2].map((i) => (
           <ShimmerBlock key={i} width="100%" height={15} />
         ))}
-      </Box>
-      <Box sx={{ height: 20 }} />
-      <Box sx={{ display: 'flex', width: '100%' }}>
-        <Box sx={{ flex: 1 }}>
+      </div>
+      <div style={{ height: 20 }} />
+      <div className={c.wide}>
+        <div className={c.fill}>
           <ShimmerBlock width="100%" height={24} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 30 }} />
+        </div>
+        <div className={c.spacer} />
         <ShimmerBlock width={screenWidth * 0.2} height={24} />
-      </Box>
-      <Box sx={{ height: 15 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
-        <Box sx={{ display: 'flex', gap: '20px' }}>{[0, 1, 2].map(action)}</Box>
+      </div>
+      <div style={{ height: 15 }} />
+      <div className={c.actions}>
+        <div className={c.actionGroup}>{[0, 1, 2].map(action)}</div>
         {action(3)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -3,6 +3,7 @@ import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../..
 import { resetApp } from '../../../../test/support/resetApp';
 import { renderThemed } from '../../../../test/support/uiFlags';
 import { LOAD_MS } from '../../../../test/support/waits';
+import { AFTER_START_MS } from '../../../platform/lazy';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
 import { Localization } from '../../localization/Localization';
@@ -71,11 +72,33 @@ describe("a landing group page's slot", () => {
   });
 
   test.each([
+    ['shown, asks for its code at once', [true]],
+    ['beside the one shown, asks for it only a while after it is drawn', [false]],
+    ['beside the one shown, asks for it once moved to', [false, true]],
+  ])('a page %s', (_, shownInTurn) => {
+    const { made } = page();
+    vi.useFakeTimers();
+    try {
+      const { rerender } = renderThemed(<GroupPageSlot controller={made} shown={shownInTurn[0]!} />);
+      for (const shown of shownInTurn.slice(1)) rerender(<GroupPageSlot controller={made} shown={shown} />);
+      expect(fetches).toHaveLength(shownInTurn.at(-1) ? 1 : 0);
+      act(() => vi.advanceTimersByTime(AFTER_START_MS));
+      expect(fetches).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test.each([
     ['shown asks for its list, as the move to it could not', true, ['groups']],
     ['out of view waits for the move to it', false, []],
   ])('after a refused fetch and its retry, the page %s', async (_, shown, asked) => {
     const { loads, made } = page();
+    vi.useFakeTimers();
     renderThemed(<GroupPageSlot controller={made} shown={shown} />);
+    // A page out of view asks for its code a while after it is drawn.
+    act(() => vi.advanceTimersByTime(AFTER_START_MS));
+    vi.useRealTimers();
     await vi.waitFor(() => expect(fetches).toHaveLength(1), { timeout: LOAD_MS });
     await act(async () => fetches[0]!.reject(new Error('offline')));
     const retry = await screen.findByRole('button', { name: /retry/i });

@@ -123,6 +123,23 @@ describe('All Posts', () => {
     expect(feed.viewState).toBe(after);
   });
 
+  // A placeholder card is 248 px high, the box clips what the view cannot show.
+  it.each([
+    [568, 3],
+    [915, 4],
+    [1280, 6],
+    [2400, 7],
+  ])('while the first page loads, a view %d px high draws %d placeholder cards', (height, cards) => {
+    const view = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    try {
+      const { feed } = showAllPosts();
+      expect(feed.viewState).toBe(ViewState.shimmerState);
+      expect(screen.getAllByTestId('shimmer-feed-item')).toHaveLength(cards);
+    } finally {
+      view.mockRestore();
+    }
+  });
+
   it('the empty view has no RETRY', () => {
     const { feed } = showAllPosts();
     act(() => feed.setViewState(ViewState.listEmptyState));

@@ -22,10 +22,13 @@ import { PostEntry } from './PostEntry';
 import { controlName } from '../../../localization/controlNames';
 import { withLaterTexts } from '../../../localization/laterTextsPart';
 import { lazyPart, usePreloadAfterStart } from '../../../../platform/lazy';
+import { useScreenUtil } from '../../../../platform/screen';
 import { postKindCode } from './PostKindSlots';
 import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
 
 export const SHIMMER_CARDS = 7;
+/** A placeholder card's drawn height: its blocks and padding are fixed in pixels. */
+const SHIMMER_CARD_PX = 248;
 /** A post card with a picture or a question, as most are, until the feed's own cards are measured. */
 const POST_CARD_PX = 450;
 
@@ -45,13 +48,7 @@ export function feedListParts<C extends FeedPostList>(): Pick<
   return {
     estimateRowHeight: POST_CARD_PX,
     getScreenColor: () => 'background.default',
-    getShimmerWidget: () => (
-      <Box sx={{ overflow: 'hidden' }}>
-        {Array.from({ length: SHIMMER_CARDS }, (_, i) => (
-          <ShimmerFeedItem key={i} />
-        ))}
-      </Box>
-    ),
+    getShimmerWidget: () => <FeedShimmer />,
     getListSeparatorWidget: () => <Box sx={{ height: '1px', bgcolor: 'divider' }} />,
     isReferAndEarnVisible: () => false,
     itemKey: (post) => post.postId ?? identityKey(post),
@@ -68,6 +65,22 @@ export function feedListParts<C extends FeedPostList>(): Pick<
     ),
     getBottomWidget: (list) => <LaterPageBottom list={list} />,
   };
+}
+
+/**
+ * The placeholder cards while a feed's first page loads, as many as the view can show (at most
+ * `SHIMMER_CARDS`): the box clips the rest, and each costs the first render its styles.
+ */
+function FeedShimmer() {
+  const { height } = useScreenUtil().size;
+  const cards = Math.min(SHIMMER_CARDS, Math.max(1, Math.ceil(height / SHIMMER_CARD_PX)));
+  return (
+    <Box sx={{ overflow: 'hidden' }}>
+      {Array.from({ length: cards }, (_, i) => (
+        <ShimmerFeedItem key={i} />
+      ))}
+    </Box>
+  );
 }
 
 // Drawn only while a composed post is on its way, which the composer's own code comes before.

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import SvgIcon from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
-import { lazyPart, useArrival, type LazyPart } from '../../../../platform/lazy';
+import { afterNextPaint, lazyPart, useArrival, type LazyPart } from '../../../../platform/lazy';
 import { ShimmerBlock } from '../../../base/widgets/ShimmerBlock';
 import { translate } from '../../../localization/translate';
 import type { FeedAttachmentPageProps } from './FeedAttachmentPage';
@@ -133,13 +133,16 @@ function PartFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// The first cards are painted with their parts' loading views before the parts' fetches begin.
+const AFTER_PAINT = { deferLoad: afterNextPaint };
+
 /**
  * The card's slots over the given code: until it is here each draws its part's loading view at the
  * part's size, a refused fetch its words and a retry, which asks again.
  */
 export function postKindSlots(code: LazyPart<PostKindParts>): PostKindSlots {
   function useParts(): { parts?: PostKindParts; failed?: ReactNode } {
-    const { part: parts, refused, retry } = useArrival(code);
+    const { part: parts, refused, retry } = useArrival(code, AFTER_PAINT);
     if (parts) return { parts };
     return refused ? { failed: <PartFailed onRetry={retry} /> } : {};
   }
