@@ -18,18 +18,6 @@ export {
 export { App, routePush } from './app/App';
 export { JsonTypeError, isJsonMap } from './core_utils/jsonRecord';
 export {
-  jsonRecord,
-  listOf,
-  int,
-  double,
-  text,
-  bool,
-  anyValue,
-  type JsonKind,
-  type JsonRecordKind,
-  type JsonRecordOf,
-} from './core_utils/jsonKinds';
-export {
   navigatorMaterialKey,
   routeObserver,
   globalProgressController,

@@ -707,9 +707,10 @@ function keysWithin(kind: unknown, seen = new Set<unknown>()): string[] {
   return [...(schema.keys ?? []), ...inner.flatMap((part) => keysWithin(part, seen))];
 }
 
-// The records the community and the streak read their answers with: each refuses only by naming the
-// value of the wrong type.
+// The records the community, the streak and the product page read their answers with: each refuses
+// only by naming the value of the wrong type.
 const answerRecords: Record<string, unknown> = {
+  ProductDetailsResponse,
   BaseFeedListResponseJson,
   BaseFeedDetailsResponseJson,
   GroupDetailResponseJson,

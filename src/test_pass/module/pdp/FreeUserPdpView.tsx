@@ -1,6 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { sendMoEngageEvent } from '../../../my_content';
-import { lazyPart } from '../../../platform/lazy';
 import { useScreenUtil } from '../../../platform/screen';
 import type {
   MultipleValidityData,
@@ -9,6 +8,7 @@ import type {
 import { PriceController } from '../common/PriceController';
 import { couponChunk } from '../coupon/couponChunk';
 import type { PdpBloc } from './PdpBloc';
+import { pdpSectionsChunk } from './pdpSectionsChunk';
 import { PriceViewPage } from './PriceViewPage';
 import { TestPassHighLights } from './TestPassHighLights';
 import { TitleView } from './TitleView';
@@ -25,9 +25,6 @@ export type PdpSectionProps = Omit<FreeUserPdpViewProps, 'title'> & {
   /** The exam coverage section, which the banner's Explore scrolls to. */
   coverageRef: RefObject<HTMLDivElement | null>;
 };
-
-// The banner and the content sections arrive with their own chunk, after the page.
-const pdpSectionsChunk = lazyPart(() => import('./pdpSections'));
 
 function Section({ name, ...props }: PdpSectionProps & { name: 'PdpTopSection' | 'PdpContentSections' }) {
   const View = pdpSectionsChunk.useLoaded()?.[name];

@@ -15,8 +15,8 @@ import { useTestPassTexts } from '../../localization/useTestPassTexts';
 import { KelvoButton } from '../base/KelvoButton';
 import { EmptyWidget } from '../common/EmptyWidget';
 import { NoInternetView } from '../common/NoInternetView';
-import { FreeUserPdpView } from './FreeUserPdpView';
 import { GetPdpDataEvent, PdpBloc, PdpBlocToken, PdpStatus, type PdpState } from './PdpBloc';
+import { pdpSectionsChunk } from './pdpSectionsChunk';
 
 export interface PdpViewProps {
   packageId: number;
@@ -36,6 +36,12 @@ export function getPdpBlocInstance(): PdpBloc {
 // for an owner with saved exams, else the exam selection, each asked for straight from here.
 const ownerHome = lazyPart(() => import('../../selected_exam/ExamSelectedScreen'));
 const examSelection = lazyPart(() => import('../../exam_selection/PaidTestPass'));
+// Likewise an owner never draws the buyer's page: it loads once the answer says the pass is not
+// bought, its sections fetched beside it.
+const buyerPage = lazyPart(() => {
+  void pdpSectionsChunk.preload().catch(() => undefined);
+  return import('./FreeUserPdpView');
+});
 
 export interface OwnerViewProps {
   packageId: number;
@@ -109,9 +115,11 @@ function BuyerView({ bloc, product, title, courseName, examName, packageId, onBa
     void bloc.getMainCatAndTabDAta();
     if (courseName !== 'null' || examName !== 'null') void bloc.getTestCountData(courseName, examName);
   }, [bloc, courseName, examName]);
-  return (
-    <FreeUserPdpView bloc={bloc} product={product} title={title} packageId={packageId} onBack={onBack} />
-  );
+  const { part: page, refused, retry } = useArrival(buyerPage);
+  if (refused) return <Refused retry={retry} />;
+  const Page = page?.FreeUserPdpView;
+  if (!Page) return <Loading />;
+  return <Page bloc={bloc} product={product} title={title} packageId={packageId} onBack={onBack} />;
 }
 
 /** While content shows, a sign-in elsewhere brings up the access-limit dialog. */

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import * as catalogue from './examCatalogue';
-import { JsonTypeError, type JsonKind } from '../../../../base_core_dependencies';
+import { JsonTypeError } from '../../../../base_core_dependencies';
 import * as product from './productDetailsResponse';
 
-/** A record of either declaration: the JSON kinds' `jsonRecord` or a schema's `strictRecord`. */
+/** A record's declaration: its fields, reader and writer. */
 interface AnyRecord {
   fields: Record<string, unknown>;
   fromJson(value: unknown): Record<string, unknown>;
@@ -14,12 +14,9 @@ type Shape = { record: AnyRecord } | { element: unknown } | { scalar: string };
 const isRecord = (kind: unknown): kind is AnyRecord =>
   typeof kind === 'object' && kind !== null && 'fields' in kind && 'fromJson' in kind;
 
-/** What a field declares, read alike from a JSON kind and from a schema. */
+/** What a field's schema declares. */
 function shapeOf(kind: unknown): Shape {
   if (isRecord(kind)) return { record: kind };
-  const json = kind as JsonKind<unknown>;
-  if (typeof json.read === 'function')
-    return json.element ? { element: json.element } : { scalar: json.name };
   const schema = kind as { type: string; item?: { wrapped?: unknown }; pipe?: { type: string }[] };
   if (schema.type === 'array') return { element: schema.item?.wrapped ?? schema.item };
   if (schema.type === 'number') {
@@ -113,6 +110,37 @@ describe('the product answer', () => {
   test.each([['text'], [12], [['a', 1]]])('"courses" and "examDate" keep %j as it came', (value) => {
     const read = product.PackageCourseResponse.fromJson({ courses: value, examDate: value });
     expect([read.courses, read.examDate]).toEqual([value, value]);
+  });
+
+  // The first value of a wrong type in declaration order is the one named, however deep it sits.
+  test.each([
+    ['an answer that is text', 'x', 'ProductDetailsResponse'],
+    ['packages that are no list', { packageEsEntity: {} }, 'ProductDetailsResponse.packageEsEntity'],
+    ['a null package', { packageEsEntity: [null] }, 'ProductDetailsResponse.packageEsEntity[0]'],
+    [
+      'a package that is a list',
+      { packageEsEntity: [{ id: 1 }, []] },
+      'ProductDetailsResponse.packageEsEntity[1]',
+    ],
+    [
+      'two wrong members',
+      { packageEsEntity: [{ coupons: 'x', id: 'x' }] },
+      'ProductDetailsResponse.packageEsEntity[0].id',
+    ],
+    [
+      "a plan's tag of a wrong type",
+      { packageEsEntity: [{ multiValidity: [{ id: 2, tags: [{ id: 1, name: 3 }] }] }] },
+      'ProductDetailsResponse.packageEsEntity[0].multiValidity[0].tags[0].name',
+    ],
+  ])('%s is refused at the value it names', (_, json, path) => {
+    let thrown: unknown;
+    try {
+      product.ProductDetailsResponse.fromJson(json);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(JsonTypeError);
+    expect((thrown as JsonTypeError).path).toBe(path);
   });
 
   test('a null element of a list fails the read, and so does a list element that is no object', () => {
