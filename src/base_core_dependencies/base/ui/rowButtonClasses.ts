@@ -7,7 +7,7 @@ import { rowClasses } from './rowClasses';
  * margin, padding or outline, its row's text colour, no tap highlight. A row's buttons are plain
  * `<button>`s with these where the button base would, in every row, run its focus and ripple hooks
  * and build its styles again; the community's buttons have no ripple anyway. A module of its own:
- * the lists that use it are not on a first screen, which does not carry it.
+ * of the first screens only the community's, whose feed cards use it, carries it.
  */
 const buttonBase = {
   display: 'inline-flex',

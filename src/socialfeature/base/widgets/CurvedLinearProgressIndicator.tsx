@@ -15,8 +15,8 @@ export interface CurvedLinearProgressIndicatorProps {
   trackColor: string;
   valueColor: string;
   height?: number;
-  /** Width of the bar; it draws on the space it is given. */
-  width: number;
+  /** Width of the bar; without one it fills the box it is in, as drawn in hundredths of it. */
+  width?: number;
   rtl?: boolean;
 }
 
@@ -30,22 +30,34 @@ export function CurvedLinearProgressIndicator({
   rtl = false,
 }: CurvedLinearProgressIndicatorProps) {
   const stroke = height ?? 4;
-  const bar = curvedBarSegment(value, width, rtl);
+  // Without a width the bar is drawn on a scale of 100 in percentages of its box: nothing to
+  // measure before it is drawn.
+  const scale = width ?? 100;
+  const at = (x: number) => (width === undefined ? `${x}%` : x);
+  const bar = curvedBarSegment(value, scale, rtl);
   return (
     <svg
-      width={width}
+      width={width ?? '100%'}
       height={stroke}
       overflow="visible"
       data-testid="curved-progress"
       role="progressbar"
       aria-valuenow={value}
     >
-      <line x1={width} y1={0} x2={0} y2={0} stroke={trackColor} strokeWidth={stroke} strokeLinecap="round" />
+      <line
+        x1={at(scale)}
+        y1={0}
+        x2={0}
+        y2={0}
+        stroke={trackColor}
+        strokeWidth={stroke}
+        strokeLinecap="round"
+      />
       {bar && (
         <line
-          x1={bar.from}
+          x1={at(bar.from)}
           y1={0}
-          x2={bar.to}
+          x2={at(bar.to)}
           y2={0}
           stroke={valueColor}
           strokeWidth={stroke}

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRecordingHost } from '../../../../test/support/platform';
 import { settle } from '../../../../test/support/screens';
 import { TrimMode } from '../../enums/communityEnums';
@@ -93,5 +93,50 @@ describe('read more by length', () => {
     themed(<ReadMoreTextView text={'q'.repeat(300)} trimMode={TrimMode.Length} />);
     fireEvent.click(screen.getByText('…', { exact: false, selector: 'span' }));
     expect(screen.getByRole('button').textContent).toBe('viewLess');
+  });
+});
+
+describe('read more by lines', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('draws the hidden copy to find the cut only once the text runs past its lines', () => {
+    const observers: { call: () => void; target?: Element }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        entry: { call: () => void; target?: Element };
+        constructor(callback: () => void) {
+          this.entry = { call: callback };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.target = target;
+        }
+        disconnect() {
+          observers.splice(observers.indexOf(this.entry), 1);
+        }
+      },
+    );
+    // The text's full height against the two lines it is kept to.
+    let textHeight = 40;
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(() => textHeight);
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(() => 40);
+    const text = 'words '.repeat(30).trim();
+    themed(<ReadMoreTextView text={text} trimMode={TrimMode.Line} />);
+    const view = screen.getByTestId('read-more');
+    const copy = () => view.querySelector('[aria-hidden]');
+    const observe = () => act(() => [...observers].forEach((o) => o.call()));
+
+    observe();
+    expect(copy()).toBeNull();
+    expect(view.firstElementChild!.textContent).toBe(text);
+    // A narrower screen later: the text now runs past its lines, and the copy is drawn to measure it.
+    textHeight = 60;
+    observe();
+    expect(copy()?.textContent).toContain(text);
+    expect(observers.map((o) => o.target)).toEqual([copy()]);
   });
 });

@@ -75,6 +75,9 @@ export function ReadMoreTextView({
   const theme = useTheme();
   const [collapsed, setCollapsed] = useState(true);
   const [cut, setCut] = useState<TrimCut | undefined>(undefined);
+  // Whether the text ran past its lines: only then is the hidden copy drawn to find the cut.
+  const [overflowed, setOverflowed] = useState(false);
+  const paragraphRef = useRef<HTMLParagraphElement>(null);
   const copyRef = useRef<HTMLDivElement>(null);
   const collapsedCaption = translate(trimCollapsedText);
   const expandedCaption = translate(trimExpandedText);
@@ -83,10 +86,17 @@ export function ReadMoreTextView({
   const less = lessStyle ?? { ...style, color: captionColor };
   const lineMode = trimMode === TrimMode.Line;
 
+  // The text kept to its lines is read first: one that fits is left as it is drawn, with no copy and
+  // no second render, which is most of a feed's posts. One that runs past draws the copy to find its cut.
   useLayoutEffect(() => {
+    const paragraph = paragraphRef.current;
     const copy = copyRef.current;
-    if (!lineMode || !copy) return;
+    if (!lineMode || !paragraph) return;
     const update = () => {
+      if (!copy) {
+        if (paragraph.scrollHeight > paragraph.clientHeight) setOverflowed(true);
+        return;
+      }
       const measured = measure(copy);
       // A copy without a width (a screen not shown) is drawn whole until it has one.
       setCut(
@@ -99,12 +109,12 @@ export function ReadMoreTextView({
       update();
       return;
     }
-    // Measured in the observer's first call, after the browser's layout, not in the commit: rows
-    // mounting together lay out once, not once per row.
+    // Read in the observer's calls, after the browser's layout, not in the commit: rows mounting
+    // together lay out once, not once per row.
     const observer = new ResizeObserver(update);
-    observer.observe(copy);
+    observer.observe(copy ?? paragraph);
     return () => observer.disconnect();
-  }, [lineMode, text, trimLines, delimiter, collapsedCaption]);
+  }, [lineMode, overflowed, text, trimLines, delimiter, collapsedCaption]);
 
   const shown = composeReadMore(
     text,
@@ -122,7 +132,8 @@ export function ReadMoreTextView({
     overflowWrap: 'anywhere',
     margin: 0,
   };
-  // Until the copy is measured the text keeps to its lines, so the row is as tall as it will stay.
+  // Until the copy is measured the text keeps to its lines, so the row is as tall as it will stay; a
+  // text that fits them keeps this look.
   const unmeasured: CSSProperties | undefined =
     lineMode && cut === undefined && collapsed
       ? {
@@ -135,7 +146,7 @@ export function ReadMoreTextView({
 
   return (
     <div style={{ position: 'relative' }} data-testid="read-more">
-      <p style={unmeasured ? { ...paragraph, ...unmeasured } : paragraph}>
+      <p ref={paragraphRef} style={unmeasured ? { ...paragraph, ...unmeasured } : paragraph}>
         {shown.text}
         {shown.delimiter !== '' && (
           <span onClick={toggle} style={{ cursor: 'pointer' }}>
@@ -148,7 +159,7 @@ export function ReadMoreTextView({
           </span>
         )}
       </p>
-      {lineMode && (
+      {lineMode && overflowed && (
         <div
           ref={copyRef}
           aria-hidden

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { coachArrowPoints, coachMarkSteps } from './coachMarkGeometry';
-import { curvedBarSegment } from './CurvedLinearProgressIndicator';
+import { CurvedLinearProgressIndicator, curvedBarSegment } from './CurvedLinearProgressIndicator';
 import { SmoothPageIndicator } from './SmoothPageIndicator';
 import { wormEffect, wormRects, indicatorSize } from './WormEffect';
 
@@ -52,6 +52,51 @@ describe('the curved bar', () => {
     [0.25, true, { from: 200, to: 150 }],
   ])('%d (rtl %s) fills %j', (value, rtl, segment) => {
     expect(curvedBarSegment(value, 200, rtl)).toEqual(segment);
+  });
+
+  it.each<[number | undefined, boolean, string, string[][]]>([
+    [
+      200,
+      false,
+      '200',
+      [
+        ['200', '0'],
+        ['50', '0'],
+      ],
+    ],
+    [
+      undefined,
+      false,
+      '100%',
+      [
+        ['100%', '0'],
+        ['25%', '0%'],
+      ],
+    ],
+    [
+      undefined,
+      true,
+      '100%',
+      [
+        ['100%', '0'],
+        ['100%', '75%'],
+      ],
+    ],
+  ])('a quarter drawn %s wide (rtl %s): the box %s, the track then the share', (width, rtl, box, lines) => {
+    render(
+      <CurvedLinearProgressIndicator
+        value={0.25}
+        trackColor="#eee"
+        valueColor="#03a9f4"
+        width={width}
+        rtl={rtl}
+      />,
+    );
+    const bar = screen.getByRole('progressbar');
+    expect(bar.getAttribute('width')).toBe(box);
+    expect(
+      [...bar.querySelectorAll('line')].map((l) => [l.getAttribute('x1'), l.getAttribute('x2')]),
+    ).toEqual(lines);
   });
 });
 

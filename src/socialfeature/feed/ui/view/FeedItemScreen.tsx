@@ -1,9 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
-import { rowClasses } from '../../../../base_core_dependencies';
+import { rowButtonClasses, rowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { useShareSheet } from '../../../base/share/shareSheet';
@@ -50,8 +49,8 @@ export interface FeedItemScreenProps {
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-// Made once for every card, as classes for its plain elements (see `rowClasses`) and as `sx` for its
-// buttons: a card's styles are not built again each time one is drawn.
+// Made once for every card, as classes for its plain elements (see `rowClasses`) and its plain
+// buttons (see `rowButtonClasses`): a card's styles are not built again each time one is drawn.
 const countSx = { fontSize: 13, color: 'text.primary' } as const;
 const pointerSx = { cursor: 'pointer' } as const;
 const cardSx = { position: 'relative', display: 'flex', flexDirection: 'column', pb: 0 } as const;
@@ -82,7 +81,7 @@ const focusFrameSx = {
   inset: 0,
   pointerEvents: 'none',
   borderRadius: 0,
-  '&.Mui-focusVisible': { outline: '2px solid', outlineOffset: '-2px' },
+  '&:focus-visible': { outline: '2px solid', outlineOffset: '-2px' },
 } as const;
 const bodySx = {
   display: 'flex',
@@ -183,6 +182,15 @@ const useCardClasses = rowClasses({
   title: titleSx,
 });
 
+// The card's buttons: plain `<button>`s, where the library's button base ran its focus and ripple
+// hooks in each of the half dozen a card draws (the community's buttons have no ripple).
+const useCardButtons = rowButtonClasses({
+  action: actionSx,
+  focusFrame: focusFrameSx,
+  follow: followSx,
+  more: moreButtonSx,
+});
+
 /** Whether a main-feed card offers to follow the post's group. */
 export function showsFollowButton(post: FeedListResponse, isGroupList: boolean): boolean {
   const group = post.groupData;
@@ -222,6 +230,7 @@ function ActionButton({
   onClick?: () => void;
 }) {
   const c = useCardClasses();
+  const b = useCardButtons();
   const content = (
     <>
       <CardIcon path={icon} size={22} tint={tinted ? '#FFFFFF' : undefined} />
@@ -235,17 +244,18 @@ function ActionButton({
       </div>
     );
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid={label}
       aria-label={label && [controlName(label), count].filter(Boolean).join(' ')}
       onClick={(event) => {
         stop(event);
         onClick();
       }}
-      sx={actionSx}
+      className={b.action}
     >
       {content}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -276,6 +286,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
   leavesButtonRoom = false,
 }: FeedItemScreenProps) {
   const c = useCardClasses();
+  const b = useCardButtons();
   const shareSheet = useShareSheet();
   const dark = useTheme().palette.mode === 'dark';
   const meta = post.metaData;
@@ -375,7 +386,12 @@ export const FeedItemScreen = observer(function FeedItemScreen({
       )}
       {/* The keyboard's and screen reader's way into the post, beside the card's own buttons rather
           than around them; a tap anywhere on the card still opens it through the box below. */}
-      <ButtonBase aria-label={controlName('openPost')} onClick={openPost} sx={focusFrameSx} />
+      <button
+        type="button"
+        aria-label={controlName('openPost')}
+        onClick={openPost}
+        className={b.focusFrame}
+      />
       <div data-testid="moveToFeedDetailScreen" onClick={openPost} className={c.body}>
         <div className={c.headRow}>
           <div data-testid="moveToGroupFeedScreen" className={c.subject}>
@@ -425,24 +441,26 @@ export const FeedItemScreen = observer(function FeedItemScreen({
           </div>
           {pinned && <CardIcon path={feedIcons.pinned} size={20} />}
           {showsFollowButton(post, isGroupList) && (
-            <ButtonBase
+            <button
+              type="button"
               onClick={(event) => {
                 stop(event);
                 void controller.followAndUnFollow?.(index);
               }}
-              sx={followSx}
+              className={b.follow}
             >
               Follow
-            </ButtonBase>
+            </button>
           )}
-          <ButtonBase
+          <button
+            type="button"
             data-testid="openBottomSheet"
             aria-label={controlName('openBottomSheet')}
             onClick={(event) => (stop(event), options())}
-            sx={moreButtonSx}
+            className={b.more}
           >
             <CardIcon path={feedIcons.more} size={22} tint={tinted ? '#FFFFFF' : undefined} />
-          </ButtonBase>
+          </button>
         </div>
         {!post.mcqData && (post.feedContent ?? '') !== '' && (
           <div data-testid="post-text" onClick={keepInnerTaps} className={c.postText}>

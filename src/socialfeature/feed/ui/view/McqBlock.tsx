@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, type MouseEvent } from 'react';
 import { keyedRowClasses, rowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { CurvedLinearProgressIndicator } from '../../../base/widgets/CurvedLinearProgressIndicator';
@@ -120,29 +120,15 @@ const useVerdictClasses = keyedRowClasses((_theme, color) => ({ verdict: { color
 const letter = (i: number) => `${String.fromCharCode(65 + i)}.`;
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-/** The bar of one option's share, drawn at the width the row gives it. */
+/**
+ * The bar of one option's share across the width the row gives it: drawn in percentages of its box,
+ * so a card mounting in a scroll reads no layout to draw it.
+ */
 function ShareBar({ value, color, track }: { value: number; color: string; track: string }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    const update = () => setWidth(box.getBoundingClientRect().width);
-    update();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
-    observer?.observe(box);
-    return () => observer?.disconnect();
-  }, []);
   const c = useMcqClasses();
   return (
-    <div ref={ref} data-testid="share-bar" data-color={color} className={c.shareBar}>
-      <CurvedLinearProgressIndicator
-        value={value}
-        trackColor={track}
-        valueColor={color}
-        width={width}
-        height={6}
-      />
+    <div data-testid="share-bar" data-color={color} className={c.shareBar}>
+      <CurvedLinearProgressIndicator value={value} trackColor={track} valueColor={color} height={6} />
     </div>
   );
 }

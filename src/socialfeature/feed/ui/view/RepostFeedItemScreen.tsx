@@ -1,7 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { rowClasses } from '../../../../base_core_dependencies';
+import { rowButtonClasses, rowClasses } from '../../../../base_core_dependencies';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomImage } from '../../../base/widgets/CustomImage';
 import { LinkText } from '../../../base/widgets/LinkText';
@@ -23,15 +22,17 @@ export interface RepostFeedItemScreenProps {
   controller: PostCardController;
 }
 
-// Made once for every re-post, as classes for its plain elements (see `rowClasses`) and as `sx` for its
-// button: a card's styles are not built again each time one is drawn.
-const openButtonSx = {
-  position: 'absolute',
-  inset: 0,
-  pointerEvents: 'none',
-  borderRadius: '6px',
-  '&.Mui-focusVisible': { outline: '2px solid', outlineOffset: '-2px' },
-} as const;
+// Made once for every re-post, as classes for its plain elements (see `rowClasses`) and its plain
+// button (see `rowButtonClasses`): a card's styles are not built again each time one is drawn.
+const useRepostButtons = rowButtonClasses({
+  open: {
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    borderRadius: '6px',
+    '&:focus-visible': { outline: '2px solid', outlineOffset: '-2px' },
+  },
+});
 const nameSx = { fontWeight: 600, fontSize: 14, color: 'text.primary' } as const;
 const noteSx = { fontSize: 12, color: 'text.secondary' } as const;
 const useRepostClasses = rowClasses({
@@ -76,6 +77,7 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
   controller,
 }: RepostFeedItemScreenProps) {
   const c = useRepostClasses();
+  const b = useRepostButtons();
   const deleted = source.isDeleted;
   const group = source.groupData;
   const groupName = group?.groupName ?? '';
@@ -99,7 +101,7 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
     <div data-testid="repost" onClick={openSource} className={c.frame}>
       {/* The reposted post's way in for the keyboard and a screen reader, beside its own buttons rather
           than around them; a tap anywhere on the box still opens it through the box. */}
-      <ButtonBase aria-label={controlName('openPost')} onClick={openSource} sx={openButtonSx} />
+      <button type="button" aria-label={controlName('openPost')} onClick={openSource} className={b.open} />
       <div className={c.head}>
         <div
           role={groupRole}
