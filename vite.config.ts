@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { build as viteBuild, type Plugin, type Rollup } from 'vite';
-import { firstScreenGroups, groupNamer, type ChunkFacts } from './scripts/firstScreenChunks';
+import { firstScreenGroups, groupNamer, pageGroup, type ChunkFacts } from './scripts/firstScreenChunks';
 import { themeWithoutCssVariables } from './scripts/themeWithoutCssVars';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
@@ -98,8 +98,9 @@ const FIRST_PASS = 'LEARNING_MODULE_FIRST_PASS';
 /**
  * The chunks of each start's first screen, gathered: a first build without the grouping tells which
  * modules each start loads on its way to its first screen (the starts named in bench/budgets.json),
- * and the real build gathers them into a few chunks (see scripts/firstScreenChunks.ts). The chunk
- * every start loads is fetched with the page, beside its entry, rather than after the host's call.
+ * and the real build gathers them into a few chunks (see scripts/firstScreenChunks.ts), while what
+ * the page loads stays in the page's own chunk (`pageGroup`). The chunk every start loads is fetched
+ * with the page, beside its entry, rather than after the host's call.
  */
 function gatheredFirstScreens(): Plugin {
   let everyStart: string | undefined;
@@ -134,6 +135,8 @@ function gatheredFirstScreens(): Plugin {
             if (output.type === 'chunk')
               chunks.push({
                 file: output.fileName,
+                name: output.name,
+                isEntry: output.isEntry,
                 facadeModuleId: output.facadeModuleId,
                 moduleIds: output.moduleIds,
                 imports: output.imports,
@@ -169,6 +172,7 @@ function gatheredFirstScreens(): Plugin {
         arrivesLater: (root.arrivesLater ?? []).map((key) => resolve(import.meta.dirname, key)),
       }));
       const groups = firstScreenGroups(chunks, page, starts);
+      const onPage = pageGroup(chunks, page);
       everyStart = groupNamer(starts)(starts.map((start) => start.tag));
       return {
         build: {
@@ -178,7 +182,7 @@ function gatheredFirstScreens(): Plugin {
                 groups: [
                   {
                     debugName: 'first screens',
-                    name: (id: string) => groups.get(id) ?? null,
+                    name: (id: string) => onPage.get(id) ?? groups.get(id) ?? null,
                     // A gathered module's imports have gathering sets of their own.
                     includeDependenciesRecursively: false,
                   },

@@ -1,7 +1,9 @@
-import { firstScreenGroups, groupNamer, type ChunkFacts } from './firstScreenChunks';
+import { firstScreenGroups, groupNamer, pageGroup, type ChunkFacts } from './firstScreenChunks';
 
 const chunk = (file: string, facts: Partial<ChunkFacts>): ChunkFacts => ({
   file,
+  name: file.replace(/\.js$/, ''),
+  isEntry: false,
   facadeModuleId: null,
   moduleIds: [],
   imports: [],
@@ -12,6 +14,7 @@ const chunk = (file: string, facts: Partial<ChunkFacts>): ChunkFacts => ({
 // Two starts sharing their shell; start a's screen is a lazy screen of b; the page can also start x.
 const chunks = [
   chunk('index.js', {
+    isEntry: true,
     facadeModuleId: '/index.html',
     moduleIds: ['/main.ts'],
     imports: ['react.js'],
@@ -211,5 +214,99 @@ describe('the chunks of the first screens', () => {
       { tag: 'a', loads: ['/index.html', '/startA.ts'], arrivesLater: ['/renamed.ts'] },
     ]);
     expect(later.size).toBe(0);
+  });
+});
+
+describe("the page's own chunk", () => {
+  // The bundler moved a library the page and many later chunks use into a chunk of its own, and
+  // named the page's chunk after its input rather than its file.
+  const split = [
+    chunk('index-h1.js', {
+      name: 'index',
+      isEntry: true,
+      facadeModuleId: '/index.html',
+      moduleIds: ['/index.html', '/main.ts', '/storage.ts'],
+      imports: ['react.js', 'schemaLib.js'],
+      dynamicImports: ['a.js', 'b.js'],
+    }),
+    chunk('react.js', { moduleIds: ['/react.ts'] }),
+    chunk('schemaLib.js', { moduleIds: ['/node_modules/schemaLib/index.mjs'] }),
+    chunk('a.js', {
+      facadeModuleId: '/startA.ts',
+      moduleIds: ['/startA.ts'],
+      imports: ['react.js', 'schemaLib.js'],
+    }),
+    chunk('b.js', { facadeModuleId: '/startB.ts', moduleIds: ['/startB.ts'], imports: ['schemaLib.js'] }),
+  ];
+  it.each([
+    {
+      case: 'a library the bundler split off joins the page, under the page chunk name',
+      build: split,
+      page: '/index.html',
+      named: {
+        '/index.html': 'index',
+        '/main.ts': 'index',
+        '/storage.ts': 'index',
+        '/react.ts': 'index',
+        '/node_modules/schemaLib/index.mjs': 'index',
+      },
+    },
+    {
+      case: 'what the page imports statically, never what it loads later',
+      build: chunks,
+      page: '/index.html',
+      named: { '/main.ts': 'index', '/react.ts': 'index' },
+    },
+    {
+      // A test page beside it loads the library and the page's shell: both keep their chunks, so
+      // the test page does not run the page's start.
+      case: 'not what another page of the build loads too',
+      build: [
+        ...split.map((c) => (c.file === 'index-h1.js' ? { ...c, imports: [...c.imports, 'shell.js'] } : c)),
+        chunk('shell.js', { moduleIds: ['/shell.ts'], imports: ['react.js'] }),
+        chunk('test.js', {
+          isEntry: true,
+          facadeModuleId: '/test.html',
+          moduleIds: ['/test.html', '/testPage.ts'],
+          imports: ['shell.js', 'schemaLib.js'],
+        }),
+      ],
+      page: '/index.html',
+      named: { '/index.html': 'index', '/main.ts': 'index', '/storage.ts': 'index' },
+    },
+    {
+      // As the build without the gathering leaves it: the gathering's chunks, which use the page's
+      // modules, would make the bundler split them off.
+      case: "the page's modules where its chunk holds all it loads",
+      build: split.map((c) => (c.file === 'index-h1.js' ? { ...c, imports: [] } : c)),
+      page: '/index.html',
+      named: { '/index.html': 'index', '/main.ts': 'index', '/storage.ts': 'index' },
+    },
+    {
+      case: "nothing when the page's chunk holds its entry alone",
+      build: split.map((c) =>
+        c.file === 'index-h1.js' ? { ...c, moduleIds: ['/index.html'], imports: [] } : c,
+      ),
+      page: '/index.html',
+      named: {},
+    },
+    {
+      case: 'nothing when the build has no chunk of that page',
+      build: split,
+      page: '/other.html',
+      named: {},
+    },
+  ])('$case', ({ build, page, named }) => {
+    expect(Object.fromEntries(pageGroup(build, page))).toEqual(named);
+  });
+
+  it('names no module that the first screens gather', () => {
+    const starts = [
+      { tag: 'a', loads: ['/index.html', '/startA.ts'] },
+      { tag: 'b', loads: ['/index.html', '/startB.ts'], arrivesLater: ['/bLater.ts'] },
+    ];
+    const onPage = pageGroup(chunks, '/index.html');
+    for (const id of firstScreenGroups(chunks, '/index.html', starts).keys())
+      expect(onPage.has(id)).toBe(false);
   });
 });

@@ -12,6 +12,10 @@
 /** One chunk of a build without the gathering: the plain facts the bundler reports. */
 export interface ChunkFacts {
   file: string;
+  /** The chunk's name, as the bundler gave it before hashing. */
+  name: string;
+  /** Whether a page of the build (an input, not a dynamic import) starts at this chunk. */
+  isEntry: boolean;
   /** The module an entry or a dynamic import of this chunk names, if any. */
   facadeModuleId: string | null;
   moduleIds: readonly string[];
@@ -37,6 +41,33 @@ function closure(from: Iterable<string>, next: (file: string) => Iterable<string
     queue.push(...next(file));
   }
   return seen;
+}
+
+/**
+ * What the page loads before a start is chosen, kept in the page's own chunk. Left to itself the
+ * bundler moves a module the page shares with many later chunks (a library every start uses, a small
+ * helper) into a chunk of its own: every start then fetches one more file, and every chunk that uses
+ * the module names that file among its imports, which costs each start a few hundred bytes. Named
+ * here, with the page's entry, the page's code stays one chunk under the page's name, and the
+ * chunks that use it import the page chunk they import already. What another page of the build
+ * loads too keeps its chunk: in the page's, it would run the page's own start there.
+ */
+export function pageGroup(chunks: readonly ChunkFacts[], pageEntry: string): Map<string, string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
+  const page = chunks.find((chunk) => chunk.facadeModuleId === pageEntry);
+  if (!page) return new Map();
+  const staticImports = (file: string) => byFile.get(file)?.imports ?? [];
+  const others = closure(
+    chunks.filter((chunk) => chunk.isEntry && chunk !== page).map((chunk) => chunk.file),
+    staticImports,
+  );
+  const ids = [...closure([page.file], staticImports)]
+    .filter((file) => !others.has(file))
+    .flatMap((file) => byFile.get(file)?.moduleIds ?? []);
+  // A page whose own chunk holds its entry alone (its code shared with other pages) keeps it as it
+  // is: the entry named on its own would only gain a facade before it.
+  if (!ids.some((id) => id !== pageEntry)) return new Map();
+  return new Map(ids.map((id) => [id, page.name]));
 }
 
 /**

@@ -118,7 +118,8 @@ import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { requireHostMap } from '../../src/platform/channel/hostEntries';
 import { readHostWrittenValues } from '../../src/platform/storage/hostWrittenValues';
-import { decodeEntry } from '../../src/platform/storage/typedEntry';
+import { decodeEntry, type EntryBackend } from '../../src/platform/storage/typedEntry';
+import { WebPreferenceStore } from '../../src/platform/storage/WebPreferenceStore';
 import {
   readFacebookResult,
   readGoogleAccount,
@@ -258,6 +259,13 @@ type Refusal = abstract new (...args: never[]) => Error;
 
 /** A tolerant helper read through `readWith`, which never throws. */
 const tolerant = (schema: Schema<unknown>) => (json: unknown) => readWith(schema, json);
+// A stored list holding any JSON value, as a store finds it when it loads.
+const storedList = (json: unknown): EntryBackend => ({
+  load: () => new Map([['k', { type: 'list', value: json as string[] }]]),
+  write: () => undefined,
+  remove: () => undefined,
+  clear: () => undefined,
+});
 
 // Each reader of outside data, the members its records name (so the fuzzing reaches inside them), and
 // the one error an answer it cannot read may raise: none where it must read anything.
@@ -520,6 +528,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ],
   ['an SMS the host received', readSmsMessage, ['message'], PlatformException],
   ['a stored entry read back', (json) => decodeEntry(JSON.stringify(json)), ['t', 'v'], undefined],
+  [
+    'a stored text list',
+    (json) => new WebPreferenceStore(storedList(json)).getStringList('k'),
+    [],
+    undefined,
+  ],
   ...[true, false].map(
     (strict): [string, (json: unknown) => unknown, readonly string[], Refusal | undefined] => [
       `the host-written values, read ${strict ? 'strictly' : 'leniently'}`,

@@ -1,9 +1,13 @@
+import * as v from 'valibot';
 import { EntryStore, StorageWriteError } from './EntryStore';
 import { LocalStorageBackend } from './LocalStorageBackend';
 import type { PreferenceStore, StoredValue } from './ports';
 import type { EntryBackend, TypedEntry, ValueType } from './typedEntry';
 
 export const PREFERENCE_PREFIX = 'learning_module.prefs.';
+
+/** A stored list as the text-list getter reads it: texts only, as the host writes them. */
+const StoredTextList = v.array(v.string());
 
 /**
  * Typed preferences: each key keeps the type it was set with, and a getter of another type reads
@@ -37,8 +41,9 @@ export class WebPreferenceStore implements PreferenceStore {
   }
 
   getStringList(key: string): string[] | undefined {
-    const list = this.typed(key, 'list') as unknown[] | undefined;
-    return list?.every((item) => typeof item === 'string') ? [...(list as string[])] : undefined;
+    const read = v.safeParse(StoredTextList, this.typed(key, 'list'));
+    // Each read is a list of its own, whatever the schema hands back.
+    return read.success ? [...read.output] : undefined;
   }
 
   get(key: string): StoredValue | undefined {

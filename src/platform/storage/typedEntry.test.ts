@@ -34,8 +34,29 @@ describe('a stored entry read back', () => {
     ['a map that is null', '{"t": "map", "v": null}'],
     ['null that is a text', '{"t": "null", "v": "null"}'],
     ['null without its value', '{"t": "null"}'],
+    ['a type named after a member every object has', '{"t": "constructor", "v": {}}'],
+    ['a type named after the prototype', '{"t": "__proto__", "v": {}}'],
+    ['a type in other letters', '{"t": "String", "v": "a"}'],
+    ['JSON null', 'null'],
+    ['a JSON text', '"a"'],
   ])('%s reads as nothing', (_, text) => {
     expect(decodeEntry(text)).toBeUndefined();
+  });
+
+  it.each<[string, string, TypedEntry]>([
+    [
+      'members besides the type and value',
+      '{"t": "string", "v": "a", "x": 1}',
+      { type: 'string', value: 'a' },
+    ],
+    [
+      'a list of other values',
+      '{"t": "list", "v": [1, {"a": null}]}',
+      { type: 'list', value: [1, { a: null }] as never },
+    ],
+    ['a negative zero', '{"t": "int", "v": -0}', { type: 'int', value: -0 }],
+  ])('an entry with %s reads as its type and value alone', (_, text, entry) => {
+    expect(decodeEntry(text)).toStrictEqual(entry);
   });
 
   it.each([

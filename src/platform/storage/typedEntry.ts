@@ -1,8 +1,24 @@
+import * as v from 'valibot';
 import { isJsonMap } from '../jsonMap';
 import type { StoredValue } from './ports';
 
+/**
+ * The value each type keeps. Most are checks of the kinds the page's other schemas use already: this
+ * module loads with the page, so a schema kind of its own would cost every start.
+ */
+const valueOfType = {
+  string: v.string(),
+  bool: v.custom<boolean>((value) => typeof value === 'boolean'),
+  int: v.custom<number>(Number.isSafeInteger),
+  double: v.pipe(v.number(), v.finite()),
+  // Any list reads back as it was kept; the text-list getter checks its items.
+  list: v.custom<string[]>(Array.isArray),
+  map: v.custom<Record<string, unknown>>(isJsonMap),
+  null: v.custom<null>((value) => value === null),
+} satisfies Record<string, v.GenericSchema<unknown, StoredValue>>;
+
 /** How a value is kept, so that an int stays an int and a double a double after a reload. */
-export type ValueType = 'string' | 'bool' | 'int' | 'double' | 'list' | 'map' | 'null';
+export type ValueType = keyof typeof valueOfType;
 
 export interface TypedEntry {
   type: ValueType;
@@ -23,6 +39,18 @@ export function encodeEntry(entry: TypedEntry): string {
   return JSON.stringify({ t: entry.type, v: entry.value });
 }
 
+/** One stored entry {"t": type, "v": value} of each type, read as the entry it holds. */
+const entryOf = (type: ValueType) =>
+  v.pipe(
+    v.object({ t: v.custom<ValueType>((t) => t === type), v: valueOfType[type] }),
+    v.transform(({ v: value }): TypedEntry => ({ type, value })),
+  );
+
+const StoredEntry = v.pipe(
+  v.custom<Record<string, unknown>>(isJsonMap),
+  v.union((Object.keys(valueOfType) as ValueType[]).map(entryOf)),
+);
+
 /** Reads a stored text back; undefined for anything broken or of a type that does not match. */
 export function decodeEntry(text: string | null): TypedEntry | undefined {
   if (text === null) return undefined;
@@ -32,26 +60,9 @@ export function decodeEntry(text: string | null): TypedEntry | undefined {
   } catch {
     return undefined;
   }
-  if (!isJsonMap(raw) || typeof raw.t !== 'string') return undefined;
-  const value = raw.v;
-  switch (raw.t) {
-    case 'string':
-      return typeof value === 'string' ? { type: 'string', value } : undefined;
-    case 'bool':
-      return typeof value === 'boolean' ? { type: 'bool', value } : undefined;
-    case 'int':
-      return Number.isSafeInteger(value) ? { type: 'int', value: value as number } : undefined;
-    case 'double':
-      return typeof value === 'number' && Number.isFinite(value) ? { type: 'double', value } : undefined;
-    case 'list':
-      return Array.isArray(value) ? { type: 'list', value: value as string[] } : undefined;
-    case 'map':
-      return isJsonMap(value) ? { type: 'map', value } : undefined;
-    case 'null':
-      return value === null ? { type: 'null', value: null } : undefined;
-    default:
-      return undefined;
-  }
+  // Each entry of another type stops at its type: a page start reads every stored entry.
+  const read = v.safeParse(StoredEntry, raw, { abortEarly: true });
+  return read.success ? read.output : undefined;
 }
 
 /**
