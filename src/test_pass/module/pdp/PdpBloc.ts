@@ -36,7 +36,7 @@ import {
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
 import { PriceController, type UsableCoins } from '../common/PriceController';
 import type { WhatYouWillGetBloc } from '../what_you_will_get/WhatYouWillGetBloc';
-import { RETRY_LATER } from '../common/failureTexts';
+import { RETRY_LATER } from '../../localization/failureTexts';
 import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
 import type { GoalRequestsIo } from './pdpGoalRequests';
