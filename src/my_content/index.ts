@@ -44,10 +44,7 @@ export { AppTheme } from './theme/AppTheme';
 export { ContinueLearningViewAll } from './module/continue_learning/ui/ContinueLearningViewAll';
 export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';
 export type { PerformanceSummaryProps } from './module/purchased/ui/PerformanceSummarySlot';
-export {
-  continueLearningFailureText,
-  resumeTestThroughHost,
-} from './module/continue_learning/ui/resumeTestThroughHost';
+export { resumeTestThroughHost } from './module/continue_learning/ui/resumeTestThroughHost';
 export { TSConsumptionCardBtn } from './module/continue_learning/ui/TSConsumptionCardBtn';
 export { ContentTestSeriesListingMapper } from './module/test_series/data/ContentTestSeriesListingMapper';
 export type { TestSeriesItemEntity } from './module/test_series/domain/TestSeriesItemEntity';
@@ -57,6 +54,7 @@ export { showSnackBar } from './constants/contentSnackBar';
 export { SnackBarEnum } from './constants/SnackBarEnum';
 export { checkIfInternetConnected } from './utils/connectivityChecks';
 export {
+  failureText as contentFailureText,
   l10n as contentL10n,
   l10nParams as contentL10nParams,
   laterTexts as contentLaterTexts,

@@ -47,11 +47,11 @@ test('while the English texts are on their way the page draws no key, then it dr
   expect(await frame.locator('html').getAttribute('data-saw-key')).toBeNull();
 });
 
-test('a failed product request offers Retry, and Retry loads the page', async () => {
+test('a server error shows the failure view, not the offline one, and Retry loads the page', async () => {
   await control('faults', 'PUT', { key: PRODUCT, fault: { status: 500, body: {}, times: 1 } });
   const frame = await startTestPass(false, false);
-  await frame.getByTestId('no-internet-view').waitFor();
-  expect(await frame.getByText('No exam found').count()).toBe(0);
+  await frame.getByText('No exam found').waitFor();
+  expect(await frame.getByTestId('no-internet-view').count()).toBe(0);
   await shoot(page, 'product-page-failed', { frame });
   await frame.getByRole('button', { name: 'Retry' }).click();
   await frame.getByTestId('final_price_text').filter({ hasText: '₹ 939' }).waitFor();

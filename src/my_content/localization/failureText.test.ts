@@ -32,4 +32,28 @@ describe('failureText', () => {
       l10n('please_check_internet'),
     );
   });
+
+  // A continue-learning card's details request: an expired package is refused with a 400.
+  it.each<[string, Parameters<typeof failureText>[0], string | undefined, string]>([
+    ['offline, whatever the service said', failureFor('504'), 'server words', 'please_check_internet'],
+    [
+      'a 400',
+      { kind: 'http', message: 'x', status: 400 },
+      'server words',
+      'you_cannot_access_this_package_expired',
+    ],
+    ['a 400 without words', failureFor(400), undefined, 'you_cannot_access_this_package_expired'],
+    ['another status, with words', failureFor(500), 'server words', 'server words'],
+    ['another status, without words', failureFor(500), '', 'something_went_wrong'],
+    [
+      'a refusal with a 200',
+      { kind: 'server', message: 'x', status: 200 },
+      undefined,
+      'something_went_wrong',
+    ],
+    ['no failure', undefined, 'server words', 'server words'],
+  ])('continue learning, %s', (_name, failure, message, expected) => {
+    const text = expected === 'server words' ? expected : l10n(expected);
+    expect(failureText(failure, { message })).toBe(text);
+  });
 });

@@ -1,12 +1,8 @@
 import type { Failure } from '../../base_core_dependencies';
 import { FirebaseCrashlyticsManager } from '../../kelvo_core';
+import { failureMessage } from './failureText';
 import type { ErrorResultState } from './ResultState';
 import { UseCaseResult } from './UseCaseResult';
-
-/** A failed product request's text for the learner: the connection hint offline, else the service's own words. */
-export function failureMessage(failure: Failure): string {
-  return failure.kind === 'offline' ? 'No internet connection' : failure.message;
-}
 
 export class CommonUseCaseResult extends UseCaseResult {
   private constructor(

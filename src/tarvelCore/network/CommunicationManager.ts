@@ -6,6 +6,7 @@ import type { PreferenceManager } from '../preference/PreferenceManager';
 import { isConnected } from '../utils/isConnected';
 import { ApiRepository } from './ApiRepository';
 import { FAILED, fail } from './communicationFailure';
+import { NO_CONNECTION } from './failureText';
 import type { ResultState } from './ResultState';
 
 export interface CommonOptions {
@@ -78,7 +79,7 @@ export class CommunicationManager {
     options: CommonOptions,
     reading: { success: Envelope; failure: Envelope; unauthorised: string },
   ): Promise<ResultState<unknown>> {
-    if (!(await this.connected())) return fail('offline', 'No internet connection', OFFLINE_STATUS);
+    if (!(await this.connected())) return fail('offline', NO_CONNECTION, OFFLINE_STATUS);
     let requests: Requests | undefined;
     try {
       // The request code and the HTTP client arrive together, in one step.

@@ -8,6 +8,7 @@ export {
   type CallApiInterfaceTarvelOptions,
 } from './CommunicationManager';
 export { CommunicationManagerToken } from './CommunicationManagerToken';
-export { CommonUseCaseResult, failureMessage } from './CommonUseCaseResult';
+export { CommonUseCaseResult } from './CommonUseCaseResult';
+export { failureMessage, NO_CONNECTION } from './failureText';
 export { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
 export { UseCaseResult } from './UseCaseResult';

@@ -22,11 +22,11 @@ import {
   VerifyOtpResult,
   type LoginResultFields,
 } from './LoginUseCaseResults';
+import { NIC } from '../constants/OnboardingTexts';
 import { phoneNumberError, startsInvalid } from './phoneNumberRules';
 
 export { LoginRegisterUseCaseToken, type LoginRegisterUseCase } from './loginUseCaseToken';
 
-const NIC = 'No internet connection';
 const EXCEPTION = 404;
 
 type Fields<D> = Omit<LoginResultFields<D>, 'success'>;

@@ -3,7 +3,6 @@ import { FirebaseCrashlyticsManager } from '../../kelvo_core';
 import {
   CommonUseCaseResult,
   ErrorResultState,
-  failureMessage,
   SuccessResultState,
   UseCaseResult,
   type ResultState,
@@ -11,6 +10,7 @@ import {
 import { ProfileRepositoryToken, type ProfileRepository } from '../data/ProfileRepositoryImpl';
 import type { UploadMediaResponse } from '../data/models/UploadMediaResponse';
 import type { UserProfileItem } from '../data/models/UserProfileItem';
+import { failureText } from '../constants/OnboardingTexts';
 import { reportableError } from './LoginRegisterUseCaseImpl';
 
 const EXCEPTION = 404;
@@ -51,7 +51,7 @@ async function outcome<D, R>(request: () => Promise<ResultState<D>>, make: Outco
     const result = await request();
     if (result instanceof SuccessResultState) return make.success(result);
     const failure = result as ErrorResultState;
-    return make.failure(failure.code, failureMessage(failure.failure), failure.failure);
+    return make.failure(failure.code, failureText(failure.failure), failure.failure);
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(reportableError(error));
     return make.failure(EXCEPTION);

@@ -1,8 +1,8 @@
 import { globalProgressController } from '../../base_core_dependencies';
 import {
   checkIfInternetConnected,
+  contentFailureText,
   contentL10n,
-  continueLearningFailureText,
   resumeTestThroughHost,
   showSnackBar,
   SnackBarEnum,
@@ -55,7 +55,7 @@ export class ContinueLearningTestOpener {
       globalProgressController.next(false);
     }
     if (!result.isSuccess) {
-      showSnackBar(continueLearningFailureText(result.failure, result.message), {
+      showSnackBar(contentFailureText(result.failure, { message: result.message }), {
         snackBarEnum: SnackBarEnum.error,
       });
       return;

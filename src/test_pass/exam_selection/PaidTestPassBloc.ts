@@ -11,6 +11,7 @@ import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfo
 import type { WhatYouGetFreeBsUseCase } from '../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
 import { collectSelectedExams } from '../module/pdp/pdpUtils';
 import { ExamPages } from './ExamPages';
+import { SAVE_FAILED, SAVE_OFFLINE } from '../localization/failureTexts';
 import { ExamSearch } from './ExamSearch';
 import {
   BottomSheetStatus,
@@ -402,12 +403,12 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
 
   private async updateSelectedExamStatusApi(list: UpdateSelectedExam[]): Promise<void> {
     if (!(await this.connected())) {
-      this.effects?.showSnackBar('Please connect to internet!');
+      this.effects?.showSnackBar(SAVE_OFFLINE);
       return;
     }
     const saved = await this.useCase.updateSelectedExamStatus(list);
     if (!saved.data) {
-      this.effects?.showSnackBar('Something went wrong!');
+      this.effects?.showSnackBar(SAVE_FAILED);
       return;
     }
     const refreshed = await this.useCase.getSelectedExam();

@@ -8,7 +8,7 @@ import { StoreTypography } from '../../theme/StoreTypography';
 import { testPassAccent } from '../../theme/testPassColors';
 import { CustomDivider } from '../base/CustomDivider';
 import { PriceController } from '../common/PriceController';
-import { RETRY_LATER } from '../common/failureTexts';
+import { RETRY_LATER } from '../../localization/failureTexts';
 import {
   CouponCartCalculationEvent,
   CouponListEvent,

@@ -124,6 +124,47 @@ describe('loading the product page', () => {
     expect(bloc.state).toMatchObject({ status: PdpStatus.error, error: code });
   });
 
+  // The page chooses its offline or failure view from this kind, never from the code.
+  test.each([
+    ['offline at the probe', () => (online = false), 'offline'],
+    ['a server error', () => (data.products = new DataUseCaseResult(undefined, 500)), 'http'],
+    [
+      'a request that lost the connection',
+      () =>
+        (data.products = new DataUseCaseResult(undefined, 504, 'No internet connection', {
+          kind: 'offline',
+          message: 'No internet connection',
+        })),
+      'offline',
+    ],
+    [
+      'an answer the service refused',
+      () =>
+        (data.products = new DataUseCaseResult(undefined, 200, 'Refused', {
+          kind: 'server',
+          message: 'Refused',
+        })),
+      'server',
+    ],
+    ['an empty product list', () => (data.products = new DataUseCaseResult([])), undefined],
+  ])('%s names the failure of kind %s', async (_name, arrange, kind) => {
+    arrange();
+    const bloc = await loaded();
+    expect(bloc.state.status).toBe(PdpStatus.error);
+    expect(bloc.state.failure?.kind).toBe(kind);
+  });
+
+  test('a later error without a failure does not keep the offline one', async () => {
+    online = false;
+    const bloc = await loaded();
+    expect(bloc.state.failure?.kind).toBe('offline');
+    online = true;
+    data.products = new DataUseCaseResult([]);
+    bloc.add(new GetPdpDataEvent(501, ''));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: PdpStatus.error, error: 100, failure: undefined });
+  });
+
   test.each([
     ['one primary', three, 2, 2000, 900],
     [

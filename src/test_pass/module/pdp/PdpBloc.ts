@@ -4,7 +4,9 @@ import {
   BaseEvent,
   BaseState,
   diToken,
+  failureFor,
   OFFLINE_STATUS,
+  type Failure,
 } from '../../../base_core_dependencies';
 import {
   sendMoEngageEvent,
@@ -34,7 +36,7 @@ import {
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
 import { PriceController, type UsableCoins } from '../common/PriceController';
 import type { WhatYouWillGetBloc } from '../what_you_will_get/WhatYouWillGetBloc';
-import { RETRY_LATER } from '../common/failureTexts';
+import { RETRY_LATER } from '../../localization/failureTexts';
 import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
 import type { GoalRequestsIo } from './pdpGoalRequests';
@@ -59,6 +61,8 @@ export class PdpState extends BaseState {
     readonly alreadyPurchased = false,
     readonly examsList: Exams[] = [],
     readonly examsListIds: number[] = [],
+    /** What went wrong in the error state, from which the page chooses its offline or failure view. */
+    readonly failure: Failure | undefined = undefined,
   ) {
     super();
   }
@@ -66,7 +70,10 @@ export class PdpState extends BaseState {
   copyWith(
     status: PdpStatus,
     values: Partial<
-      Pick<PdpState, 'alreadyPurchased' | 'error' | 'examsList' | 'examsListIds' | 'usableCoins'> & {
+      Pick<
+        PdpState,
+        'alreadyPurchased' | 'error' | 'examsList' | 'examsListIds' | 'failure' | 'usableCoins'
+      > & {
         productDetails: ProductDetailsInfoData;
       }
     > = {},
@@ -79,6 +86,8 @@ export class PdpState extends BaseState {
       values.alreadyPurchased ?? this.alreadyPurchased,
       values.examsList ?? this.examsList,
       values.examsListIds ?? this.examsListIds,
+      // Each error names its own failure; none outlives the error it came with.
+      status === PdpStatus.error ? values.failure : undefined,
     );
   }
 }
@@ -209,14 +218,16 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     this.packageId = event.packageId;
     this.source = event.source;
     if (!(await this.connected())) {
-      this.emit(this.state.copyWith(PdpStatus.error, { error: OFFLINE_STATUS }));
+      this.emit(
+        this.state.copyWith(PdpStatus.error, { error: OFFLINE_STATUS, failure: failureFor(OFFLINE_STATUS) }),
+      );
       return;
     }
     this.emit(this.state.copyWith(PdpStatus.loading));
     const answer = await this.useCase.getProductInfo(event.packageId);
     // A failure is not an empty answer: it can be retried, an empty one cannot.
     if (answer.error !== undefined) {
-      this.emit(this.state.copyWith(PdpStatus.error, { error: 500 }));
+      this.emit(this.state.copyWith(PdpStatus.error, { error: 500, failure: answer.failure }));
       return;
     }
     const loaded = answer.data?.[0];

@@ -98,6 +98,17 @@ describe('what the page shows', () => {
   };
   test.each([
     ['offline', () => (online = false), 'no-internet-view'],
+    [
+      'a request that lost the connection',
+      () =>
+        (data.products = new DataUseCaseResult(undefined, 504, 'No internet connection', {
+          kind: 'offline',
+          message: 'No internet connection',
+        })),
+      'no-internet-view',
+    ],
+    // A server error is not a lost connection: the failure view, with its Retry.
+    ['a server error', () => (data.products = new DataUseCaseResult(undefined, 500)), 'empty-widget'],
     ['no product', () => (data.products = new DataUseCaseResult([])), 'empty-widget'],
     ['an unpublished product', () => withPlans(threePlans, { published: false }), 'empty-widget'],
     ['a buyer', () => undefined, 'free-user-pdp'],
@@ -148,6 +159,17 @@ describe('what the page shows', () => {
       'goals',
       'counts SSC null',
     ]);
+  });
+
+  test('a server error shows the failure view, whose Retry loads the page', async () => {
+    data.products = new DataUseCaseResult(undefined, 500);
+    await openPage();
+    expect(screen.queryByTestId('no-internet-view')).toBeNull();
+    expect(screen.getByTestId('empty-widget')).toBeInTheDocument();
+    data.products = new DataUseCaseResult([pdpProduct(threePlans)]);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(settle);
+    expect(screen.getByTestId('free-user-pdp')).toBeInTheDocument();
   });
 
   test('a product whose price cannot be read is never offered: the error view, whose Retry loads again', async () => {

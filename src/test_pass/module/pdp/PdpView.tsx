@@ -161,12 +161,13 @@ export function PdpView(props: PdpViewProps) {
     if (state.status === PdpStatus.loading) return <Loading />;
     const product = state.productDetailsInfoData;
     if (state.status === PdpStatus.error || product === undefined || product.published === false) {
-      const retryable = state.status === PdpStatus.error && state.error !== 100;
+      // Only no connection gets the offline view; a failure of the service gets the failure view.
+      const offline = state.status === PdpStatus.error && state.failure?.kind === 'offline';
       return (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CustomAppBar title="" onBack={() => back(context)} />
           <Centred>
-            {retryable ? (
+            {offline ? (
               <NoInternetView onRetry={() => load(bloc)} />
             ) : (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>

@@ -7,7 +7,7 @@ import { copyRightEbookDialog } from '../../../constants/CopyRightEbookDialog';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { DownloadMethods } from '../../../download_manager/DownloadMethods';
-import { l10n } from '../../../localization';
+import { failureText, l10n } from '../../../localization';
 import { navigateToVideoConsumptionScreen } from '../../../page_routes/HostHandOffs';
 import { moveToEbooksConsumptionScreen } from '../../../page_routes/navigationHelpers';
 import { checkIfInternetConnected } from '../../../utils/connectivityChecks';
@@ -15,7 +15,7 @@ import { ebookStorePath, getFileName, isDownloadFileExits } from '../../../utils
 import { VideoConsumptionHelper } from '../../video_consumption';
 import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
 import type { ContinueLearningDetailsSource } from '../domain/ContinueLearningUseCase';
-import { continueLearningFailureText, resumeTestThroughHost } from './resumeTestThroughHost';
+import { resumeTestThroughHost } from './resumeTestThroughHost';
 
 const SOURCE_SCREEN = 'Continue_Studying_Listing';
 /** Sent as the teacher of a class recording whose faculty is unknown. */
@@ -57,7 +57,7 @@ export class ContinueLearningOpener {
       globalProgressController.next(false);
     }
     if (result.error !== undefined) {
-      showSnackBar(continueLearningFailureText(result.failure, result.message), {
+      showSnackBar(failureText(result.failure, { message: result.message }), {
         snackBarEnum: SnackBarEnum.error,
       });
       return;

@@ -1,4 +1,4 @@
-import { globalProgressController, type Failure } from '../../../../base_core_dependencies';
+import { globalProgressController } from '../../../../base_core_dependencies';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { l10n } from '../../../localization';
@@ -10,13 +10,6 @@ import {
 
 const TEST_DOWNLOADED = 3;
 const TEST_INCOMPLETE = 2;
-
-/** The snack-bar text of a failed details request: an expired package is refused with a 400. */
-export function continueLearningFailureText(failure: Failure | undefined, message?: string): string {
-  if (failure?.kind === 'offline') return l10n('please_check_internet');
-  if (failure?.status === 400) return l10n('you_cannot_access_this_package_expired');
-  return message || l10n('something_went_wrong');
-}
 
 /**
  * The host prepares the test first and answers its state; only a ready test is started, and

@@ -99,7 +99,12 @@ describe('a refused fetch of their code', () => {
     const remote = new fresh.PdpRemoteDataSourceImpl(manager);
     const refused = await remote.getTagDetails('ssc', 0);
     // Fresh modules: the result is read by its fields, not by the class of this file's copy.
-    expect(refused).toMatchObject({ kind: 'error', code: OFFLINE_STATUS });
+    expect(refused).toMatchObject({
+      kind: 'error',
+      code: OFFLINE_STATUS,
+      message: 'No internet connection',
+      failure: { kind: 'offline', message: 'No internet connection' },
+    });
     expect(sent).toEqual([]);
     refuse = false;
     const answer = await remote.getTagDetails('ssc', 0);

@@ -6,6 +6,7 @@ import {
   type CommunicationManager,
   type ResultState,
 } from '../../../../tarvelCore';
+import { NO_CONNECTION } from '../../../localization/failureTexts';
 import type { CouponListRequest } from '../models/couponModels';
 import type { UpdateSelectedExam } from '../models/examCatalogue';
 
@@ -34,7 +35,6 @@ export const EXAM_PAGE_SIZE = 50;
 
 type LaterRequests = typeof import('./pdpLaterRequests');
 const laterRequests = lazyPart((): Promise<LaterRequests> => import('./pdpLaterRequests'));
-const NO_CONNECTION = 'No internet connection';
 
 /** Holds nothing yet; registered beside the remote source so later features find it. */
 export type PdpLocalDataSource = object;
