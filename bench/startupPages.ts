@@ -52,9 +52,10 @@ export const entryStarts: EntryStart[] = [
     label: 'content store (main "/my_content")',
     entry: 'main',
     args: ['/my_content?packageId=7&title=Demo&categories=VIDEOS'],
-    firstScreen: '[data-route="subject-tab-screen"] *',
-    firstContent: '[data-route="subject-tab-screen"] *',
-    contentName: 'the subject tab screen',
+    // The tabs themselves: the route's frame shows the screens' loading view while their code arrives.
+    firstScreen: '[data-route="subject-tab-screen"] [role="tab"]',
+    firstContent: '[data-route="subject-tab-screen"] [role="tab"]',
+    contentName: 'the subject tabs',
   },
   {
     label: 'test pass (testPassEntryPoint)',

@@ -13,9 +13,9 @@ const starts = vi.hoisted(() => ({
   community: vi.fn(async () => undefined),
 }));
 vi.mock('./startOnboarding', () => ({ startOnboarding: starts.onboarding }));
-vi.mock('./startMyContent', async () => ({
-  loadContentLinkReader: async () => (await import('./contentLink')).readContentLink,
-  startPurchasedContent: starts.purchased,
+vi.mock('./startMyContent', () => ({ startPurchasedContent: starts.purchased }));
+vi.mock('./startStore', async () => ({
+  readContentLink: (await import('./contentLink')).readContentLink,
   startStoreContent: starts.store,
 }));
 vi.mock('../socialfeature/runCommunityApp', () => ({ runCommunityApp: starts.community }));

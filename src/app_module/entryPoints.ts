@@ -104,8 +104,7 @@ export const myContentEntryPoint = (args: unknown): Promise<void> =>
  * the store opens on the link's data, or on its error view when the link could not be read.
  */
 async function openContentLink(route: string, onError: ZoneErrorHandler): Promise<void> {
-  const { loadContentLinkReader, startStoreContent } = await import('./startMyContent');
-  const readContentLink = await loadContentLinkReader();
+  const { readContentLink, startStoreContent } = await import('./startStore');
   const link = readContentLink(route);
   // The host learns why, and the learner sees it instead of an empty page.
   if (!link.ok) onError(new Error(`Cannot open ${route}: ${link.message}`), undefined);
@@ -116,7 +115,7 @@ async function openContentLink(route: string, onError: ZoneErrorHandler): Promis
 /** The store's content application, or its error view when the link could not be read. */
 export const myContentEntryPointNew = (isDark: boolean, startError?: string): Promise<void> =>
   startOrRetry(async () => {
-    const { startStoreContent } = await import('./startMyContent');
+    const { startStoreContent } = await import('./startStore');
     await startStoreContent(isDark, startError);
   }, reportMainCrash);
 

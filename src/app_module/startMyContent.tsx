@@ -50,19 +50,3 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
     </ErrorBoundary>,
   );
 }
-
-/** The store link's reader, which comes with the store's first screen. */
-export const loadContentLinkReader = () =>
-  import('./routes/MyContentApp_Store').then((store) => store.readContentLink);
-
-export async function startStoreContent(isDark: boolean, startError?: string): Promise<void> {
-  await intiMyContentDependencies(isDark);
-  const { MyContentApp_Store, declareStoreRoutes } = await import('./routes/MyContentApp_Store');
-  declareStoreRoutes();
-  installGlobalErrorHandler(recordNonFatal);
-  runApp(
-    <ErrorBoundary onError={recordNonFatal}>
-      <MyContentApp_Store isDark={isDark} startError={startError} />
-    </ErrorBoundary>,
-  );
-}

@@ -7,7 +7,7 @@ import { openHost as openModuleFrame, useBrowser } from './browser';
 const applicationChunks = {
   onboarding: ['startOnboarding'],
   purchased: ['MyContentApp_Purchased'],
-  store: ['MyContentApp_Store'],
+  store: ['startStore'],
   testPass: ['startTestPass', 'TestPassAppNew'],
   community: ['runCommunityApp'],
 } as const;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '../../../../../test/support/uiFlags';
+import { forgetHttpLibraryForTests, httpLibraryAsked } from '../../../../kelvo_core/network/httpClient';
 import { LOAD_MS } from '../../../../../test/support/waits';
 import { CourseContentEnum } from '../../../constants';
 import type { NewSubjectScreenProps } from './NewSubjectScreen';
@@ -57,4 +58,10 @@ test('until its code is here the level draws its loading view; a refused fetch s
   await act(async () => fetches.at(-1)!.resolve(level));
   expect(await screen.findByText(`CTET Paper 1 ${CourseContentEnum.video.name}`)).toBeInTheDocument();
   expect(screen.queryByTestId('subjects-view-loader')).not.toBeInTheDocument();
+});
+
+test('the level asks for the HTTP library its first request needs as it shows', () => {
+  forgetHttpLibraryForTests();
+  renderThemed(<SubjectLevelSlot {...props} />);
+  expect(httpLibraryAsked()).toBe(true);
 });

@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { preloadHttpClient } from '../../../../kelvo_core';
 import { useArrival } from '../../../../platform/lazy';
 import { contentErrorView } from '../../../constants/contentStatusViews';
 import type { NewSubjectScreenProps } from './NewSubjectScreen';
@@ -11,6 +13,9 @@ import { SubjectsViewLoader } from './SubjectsViewLoader';
  */
 export function SubjectLevelSlot(props: NewSubjectScreenProps) {
   const { part: code, refused, retry } = useArrival(subjectLevelCode);
+  // The level asks for its subjects as it shows: the HTTP library comes while its code arrives,
+  // once the tabs are up, instead of with that first request.
+  useEffect(preloadHttpClient, []);
   if (code) return <code.NewSubjectScreen {...props} />;
   return (
     <Box data-screen="NewSubjectScreen" sx={{ height: '100%' }}>
