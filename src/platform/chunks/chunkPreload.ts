@@ -6,8 +6,10 @@
  * WebViews before Chromium 155 a module fetch or preload that fails stays failed for the life of the
  * page, so a Retry after the connection came back could never load the chunk. A plain `fetch` leaves
  * no such trace: each file is fetched so first (filling the HTTP cache the module load then reads),
- * and the import runs only once all of them have arrived. The document's own scripts are not fetched
- * again: the page runs, so they loaded, and each fetch costs the main thread a little.
+ * and the import runs only once all of them have arrived. The document's own scripts and preloads
+ * are not fetched again: the module load shares their fetch, still under way or done, and fetching
+ * them again could not mend one that failed, since that failure lives in the module map; each such
+ * fetch only costs the main thread a little.
  */
 
 const CHUNK_FETCH_FAILED = 'Failed to fetch dynamically imported module: ';
@@ -55,10 +57,7 @@ function load(href: string): Promise<void> {
   return loaded;
 }
 
-/**
- * The scripts the document loads itself, and their static imports it preloads: the page's code runs
- * only once all of them have loaded, so an import finds them in place.
- */
+/** The scripts the document loads itself and the ones it preloads: an import shares their fetch. */
 const documentScripts = () =>
   new Set(
     [

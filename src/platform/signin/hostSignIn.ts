@@ -117,7 +117,7 @@ function badMessage(message: string): never {
   throw new PlatformException(ChannelErrorCode.badMessage, message);
 }
 
-/** The schema's reading of a host message, or its first issue's words as a bad message. */
+/** The schema's reading of a host message, or the words of its first refusal as a bad message. */
 function readMessage<T>(schema: v.GenericSchema<unknown, T>, args: unknown): T {
   const read = v.safeParse(schema, args);
   return read.success ? read.output : badMessage(read.issues[0].message);
