@@ -4,20 +4,29 @@ import { loadsWithTexts, sourceGraph, sourcesIn, src } from '../../../test/suppo
 import { en } from './tables/en';
 import { enFirstScreen } from './tables/enFirstScreen';
 import { enLater } from './tables/enLater';
+import { enSubjectTabs } from './tables/enSubjectTabs';
 
-// What the purchased page and the start's own error views draw: these ship without the later texts.
+// What the purchased page, the store's tabs and the starts' own error views draw: these ship without
+// the later texts.
 const firstScreenSources = [
   ...sourcesIn('my_content/module/purchased'),
   'my_content/constants/contentStatusViews.tsx',
   'my_content/module/common/widgets/PdAppErrorScreen.tsx',
   'my_content/localization/startErrorTexts.ts',
   'app_module/routes/StartErrorView.tsx',
+  // The store's first screen, a package's tabs, with their own few texts (enSubjectTabs.ts).
+  'my_content/module/subject_screen/ui/SubjectTabScreen.tsx',
+  'my_content/module/common/widgets/ContentTypeTabBar.tsx',
+  'my_content/module/common/widgets/PackageFloatingButton.tsx',
+  'my_content/module/common/widgets/BuyNowBottomStrip.tsx',
+  'my_content/constants/CourseContentEnum.ts',
 ];
 
 describe('the English texts the start ships with', () => {
-  test('together with the later ones they are the whole table, each key in one part only', () => {
-    expect(Object.keys(enFirstScreen).filter((key) => Object.hasOwn(enLater, key))).toEqual([]);
-    expect(Object.keys(en).sort()).toEqual([...Object.keys(enFirstScreen), ...Object.keys(enLater)].sort());
+  test("together with the tabs' and the later ones they are the whole table, each key in one part only", () => {
+    const parts = [enFirstScreen, enSubjectTabs, enLater].map((table) => Object.keys(table));
+    expect(new Set(parts.flat()).size).toBe(parts.flat().length);
+    expect(Object.keys(en).sort()).toEqual(parts.flat().sort());
   });
 
   test.each(firstScreenSources)('%s names only keys the start ships with, or loads the rest', (file) => {

@@ -1,5 +1,7 @@
 import { addEnglishTexts } from './MyContentLocalisation';
 import { enLater } from './tables/enLater';
+// The tabs' texts are later texts too, for every screen that waits for these.
+import './subjectTabTexts';
 
 /**
  * The English texts beyond what the purchased page draws: the start ships without them. Every content

@@ -6,20 +6,12 @@ import {
   type CommunityAnalyticsMethod,
   type MethodCall,
 } from '../../platform/channel';
-import { readWith, routePushOn, v } from '../../base_core_dependencies';
+import { readWith, v } from '../../base_core_dependencies';
 import { closeModule, rootNavigator } from '../../platform/navigation';
 import { communityRegistry } from '../base/di/CommunityRegistry';
-import {
-  AddPostControllerKey,
-  CommentControllerKey,
-  SelectGroupControllerKey,
-  UserProfileControllerKey,
-  type FeedScreenControllerContract,
-} from '../base/di/communityKeys';
+import { UserProfileControllerKey } from '../base/di/communityKeys';
 import { CustomSnackBar } from '../base/dialogs/CustomSnackBar';
-import { ShareTypeEnum } from '../enums/communityEnums';
 import { LogManager } from '../logger/LogManager';
-import type { CommunityRouteOfTable } from '../page_routes/StorePageRoutes';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
 import { payloadMap } from '../network/BaseResponse';
 import { reportCrashLog } from './crashLog';
@@ -121,47 +113,6 @@ export class KelvoChannels {
 
   private callData(): void {
     void communityRegistry.findOrNull(UserProfileControllerKey)?.getProfileDetails();
-  }
-
-  /** Opens the page the host's user data names for its post, over the landing. */
-  openRequestedScreen(feed: FeedScreenControllerContract, postId: string, actionType: string): void {
-    const navigator = rootNavigator.current;
-    if (!navigator) return;
-    const push = routePushOn<CommunityRouteOfTable>(() => navigator);
-    const isDetailPageOpen = communityRegistry.isRegistered(CommentControllerKey);
-    if (!isDetailPageOpen) this.hideHostChrome();
-    feed.selectedIndex = -1;
-    if (actionType === 'addPost') {
-      const picker = communityRegistry.findOrNull(SelectGroupControllerKey);
-      void picker?.getGroupList();
-      this.hideHostChrome();
-      push('/addPostLandingScreen', {
-        isPostEdit: false,
-        isMcqPost: false,
-        shareType: ShareTypeEnum.post,
-      });
-      communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
-      picker?.resetSelection();
-    } else if (actionType === 'groupInfo') {
-      push('/groupFeedScreen', [postId, false, '', '']);
-    } else if (actionType === 'postDetail') {
-      push('/feedDetails', { id: postId, isGroupList: false });
-    } else {
-      push('/commentScreen', {
-        postId,
-        isGroupList: false,
-        groupName: '',
-        groupId: '',
-        postType: '',
-        userType: 'User',
-        isDetailPageOpen,
-      });
-    }
-  }
-
-  private hideHostChrome(): void {
-    this.actionOnNativeActivity(true);
-    this.hideShowActionBar(true);
   }
 
   /** Screens the host opened itself have no host bars around them. */

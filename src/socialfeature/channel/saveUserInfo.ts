@@ -9,6 +9,7 @@ import { ViewState } from '../enums/communityEnums';
 import { getEnvType } from '../environment/loadStoredEnvironment';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
 import type { KelvoChannels } from './KelvoChannels';
+import { openRequestedScreen } from './openRequestedScreen';
 import type { UserInfo } from './userInfo';
 
 // The host's user data arrives after the first screen: what it stores and opens comes with it.
@@ -57,6 +58,6 @@ export async function saveUserInfo(channels: KelvoChannels, map: UserInfo): Prom
   if (!(await network?.getConnectionType())) feed.setViewState(ViewState.noInternetState);
 
   const postId = map.postId ?? '';
-  if (postId !== '') channels.openRequestedScreen(feed, postId, map.actionType ?? '');
+  if (postId !== '') openRequestedScreen(channels, feed, postId, map.actionType ?? '');
   landing.closeTutorial();
 }

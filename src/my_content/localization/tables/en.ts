@@ -1,6 +1,7 @@
 import { enFirstScreen } from './enFirstScreen';
 import { enLater } from './enLater';
+import { enSubjectTabs } from './enSubjectTabs';
 import type { LanguageTable } from './LanguageTable';
 
 /** The reference table: every key the screens use has its text here. */
-export const en: LanguageTable = { ...enFirstScreen, ...enLater };
+export const en: LanguageTable = { ...enFirstScreen, ...enSubjectTabs, ...enLater };

@@ -40,7 +40,6 @@ import {
   type FeedPageKey,
 } from './feedPages';
 import type { GroupFeedList, PostActionEffects, PostActions, PostListKeys } from './PostActions';
-import { moveToNextScreen } from './postOpening';
 import { openOptionSheet } from './view/openOptionSheet';
 import type { OpenPostTarget, OptionSheetRequest } from './view/PostCardController';
 
@@ -496,9 +495,12 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     );
   }
 
-  /** A card's comments; completes with the post the thread closed with. */
+  /** A card's comments; completes with the post the thread closed with (nothing when its code is lost). */
   moveToNextScreen(target: OpenPostTarget): Promise<FeedListResponse | undefined> {
-    return moveToNextScreen(this, target);
+    return this.withActionsCode(
+      (code) => code.moveToNextScreen(this, target),
+      () => undefined,
+    );
   }
 
   openOptionSheet(request: OptionSheetRequest): Promise<void> {

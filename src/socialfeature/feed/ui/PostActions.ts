@@ -464,3 +464,5 @@ export const signedInUserId = () => PreferenceManager.getString(PrefKeys.userId)
 
 // Sending an answer to a post's question comes with the other actions on a post.
 export { submitMcq } from './submitMcq';
+// Opening a card's comments: a tap, like the actions, so its code comes with theirs.
+export { moveToNextScreen } from './postOpening';

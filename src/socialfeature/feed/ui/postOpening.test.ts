@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
+import { lazyPart } from '../../../platform/lazy';
 import { setRootNavigator, type Navigator } from '../../../platform/navigation';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
@@ -16,7 +17,7 @@ import {
 } from '../data/models/feedPageRecords';
 import { RepostResponse } from '../data/models/RepostResponse';
 import type { FeedScreenUseCase } from '../domain/FeedScreenUseCase';
-import { FeedScreenController } from './FeedScreenController';
+import { FeedScreenController, type FeedScreenOptions } from './FeedScreenController';
 import type { PostActionEffects } from './PostActions';
 import { resetApp } from '../../../../test/support/resetApp';
 
@@ -45,17 +46,17 @@ function feedWithCopies() {
   return { asked, repostA, repostB, other, posts: [asked, repostA, other, repostB] };
 }
 
-function setUp(closesWith?: unknown) {
+function setUp(closesWith?: unknown, actionsCode?: FeedScreenOptions['actionsCode']) {
   const effects: PostActionEffects = {
     toast: vi.fn(),
     showLoading: () => ({ close: vi.fn() }),
     sendEvent: (event, clickData) => KelvoChannels.instance.sendAnalyticsEvent(event, clickData),
     currentRoute: () => '/communityPage',
   };
-  const feed = new FeedScreenController({} as FeedScreenUseCase, { effects });
+  const feed = new FeedScreenController({} as FeedScreenUseCase, { effects, actionsCode });
   const pushNamed = vi.fn(() => Promise.resolve(closesWith));
   setRootNavigator({ pushNamed, top: { name: '/communityPage' }, stack: [] } as unknown as Navigator);
-  return { feed, pushNamed };
+  return { feed, pushNamed, effects };
 }
 
 const sent = (method: string) =>
@@ -178,6 +179,20 @@ describe('opening a post', () => {
       opened.repostResponse?.mcqData,
       repostA.repostResponse?.mcqData?.userResponse,
     ]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('offline, when the code that opens it cannot be fetched, says so and opens nothing', async () => {
+    const lost = lazyPart<typeof import('./PostActions')>(() =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    );
+    const { feed, pushNamed, effects } = setUp(undefined, lost);
+    const opened = new FeedListResponse({ postId: 'p-1', groupData: group() });
+    await expect(feed.moveToNextScreen({ isGroupList: false, index: 2, postListItem: opened })).resolves.toBe(
+      undefined,
+    );
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(sent('commentClick')).toEqual([]);
+    expect(effects.toast).toHaveBeenCalledWith('Something went wrong', true);
   });
 
   it('a thread closed without a post keeps the question as it was', async () => {

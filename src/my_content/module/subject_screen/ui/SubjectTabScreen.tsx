@@ -14,8 +14,8 @@ import { BuyNowBottomStrip, ContentTypeTabBar, contentAppBarAction, setPackageIn
 import { packageFloatingButton } from '../../common/widgets/PackageFloatingButton';
 import { SubjectLevelSlot } from './SubjectLevelSlot';
 import { SubjectTabViewBloc, SubjectTabViewBlocToken, type SubjectTabViewState } from './SubjectTabViewBloc';
-// Its texts go beyond the purchased page's, which the start ships with.
-import '../../../localization/laterTexts';
+// The tabs draw a few texts beyond the purchased page's; the rest come with the level below them.
+import '../../../localization/subjectTabTexts';
 
 export interface SubjectTabScreenProps {
   courseContentList: CourseContentEnum[];
