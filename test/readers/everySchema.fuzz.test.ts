@@ -241,7 +241,6 @@ import { BookMarkArguments } from '../../src/socialfeature/user_profile/ui/BookM
 import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCoursesController';
 import { ProfileHostQuery } from '../../src/socialfeature/user_profile/ui/UserProfileController';
 import { groupFeedStart } from '../../src/socialfeature/feed/ui/view/GroupFeedScreen';
-import { ProductDetailsResponse } from '../../src/test_pass/data/api/models/productDetailsResponse';
 import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
 import { IntegerReply, takenBy } from '../../src/my_content/channel/hostReplies';
 import {
