@@ -117,6 +117,8 @@ import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { requireHostMap } from '../../src/platform/channel/hostEntries';
+import { initialRouteOf } from '../../src/platform/device/hostArguments';
+import { readMyContentArguments } from '../../src/app_module/myContentArguments';
 import { readHostWrittenValues } from '../../src/platform/storage/hostWrittenValues';
 import { decodeEntry } from '../../src/platform/storage/typedEntry';
 import {
@@ -910,6 +912,11 @@ contentReaders.push([
   ['andDrmEnabledV2', 'dashUrl', 'url'],
   MalformedVideoItemError,
 ]);
+
+readers.push(
+  ["the host's list of content start arguments", readMyContentArguments, [], undefined],
+  ['the route main is started on', initialRouteOf, [], undefined],
+);
 
 /** Any JSON, and records with the reader's members holding any JSON, lists of them and nested ones. */
 function answers(keys: readonly string[]) {
