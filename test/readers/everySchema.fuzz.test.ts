@@ -118,6 +118,8 @@ import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { requireHostMap } from '../../src/platform/channel/hostEntries';
 import { initialRouteOf } from '../../src/platform/device/hostArguments';
+import { readConnectivityKinds } from '../../src/platform/connectivityKinds';
+import { isConnectMessage } from '../../src/platform/channel/connectMessage';
 import { readMyContentArguments } from '../../src/app_module/myContentArguments';
 import { readHostWrittenValues } from '../../src/platform/storage/hostWrittenValues';
 import { decodeEntry } from '../../src/platform/storage/typedEntry';
@@ -916,6 +918,8 @@ contentReaders.push([
 readers.push(
   ["the host's list of content start arguments", readMyContentArguments, [], undefined],
   ['the route main is started on', initialRouteOf, [], undefined],
+  ["the host's connectivity report", readConnectivityKinds, [], undefined],
+  ["the host's connect message", isConnectMessage, ['type'], undefined],
 );
 
 /** Any JSON, and records with the reader's members holding any JSON, lists of them and nested ones. */
