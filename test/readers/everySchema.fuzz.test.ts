@@ -38,14 +38,16 @@ import {
   optional,
   text,
 } from '../../src/socialfeature/page_routes/routeArguments';
-import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
+import { getMapCheckedInt as contentInt, TestSeriesStatusEnum } from '../../src/my_content/constants';
 import { MapText, readVideoStatusReply } from '../../src/my_content/callbacks/callback_helper';
 import {
   parseHostJsonMap,
   parseRealNumber,
   readUserInfoMessage,
   requireText,
+  requireTextArgument,
 } from '../../src/my_content/channel/hostMessages';
+import { updateAndroidTestSeriesStatus } from '../../src/my_content/utils/testSeriesStatus';
 import { PlatformException } from '../../src/platform/channel';
 import { VideoDownloadState } from '../../src/my_content/constants/jsonMembers';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
@@ -902,6 +904,34 @@ contentReaders.push(
     undefined,
   ],
 );
+contentReaders.push(
+  ["the host's deep link", (json) => requireTextArgument('aCall', json, 'a text'), [], PlatformException],
+  [
+    "the host's test states",
+    (json) => updateAndroidTestSeriesStatus([testStatusItem(1), testStatusItem(2)], json),
+    ['1', '2', '-1', 'x'],
+    undefined,
+  ],
+);
+
+/** A test-list item for the merge of the host's test states. */
+function testStatusItem(mappingId: number) {
+  return {
+    status: TestSeriesStatusEnum.notStarted,
+    packageId: 1,
+    isIncomplete: false,
+    isLiveWindow: false,
+    now: 10,
+    testData: {
+      mappingId,
+      liveTest: mappingId === 2,
+      comingSoon: false,
+      fixedMockTestStartTime: 5,
+      fixedMockResultTime: 20,
+      isDownloaded: false,
+    },
+  };
+}
 contentReaders.push([
   "the host's deleted e-books",
   (json) => v.safeParse(DeletedEbookIdsAnswer, json),
