@@ -20,6 +20,7 @@ import { PlayerStateName, readPollData, readQuality } from '../../src/ivs_player
 import {
   ChatMessageType,
   MalformedFrameError,
+  readChatFrame,
   receiveEventFromJson,
   receiveMessageFromJson,
 } from '../../src/live_class/chat/chatRecords';
@@ -950,6 +951,12 @@ readers.push(
   ['the route main is started on', initialRouteOf, [], undefined],
   ["the host's connectivity report", readConnectivityKinds, [], undefined],
   ["the host's connect message", isConnectMessage, ['type'], undefined],
+  [
+    "a chat socket's frame, as its text and as sent",
+    (json) => [readChatFrame(JSON.stringify(json)), readChatFrame(json)],
+    ['Type'],
+    undefined,
+  ],
 );
 
 /** Any JSON, and records with the reader's members holding any JSON, lists of them and nested ones. */
