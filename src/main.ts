@@ -13,7 +13,7 @@ import {
 import { setAppRenderer } from './app_module/runApp';
 /* eslint-enable local/package-boundaries */
 import { installHostTransport } from './platform/channel';
-import { setHostStartData } from './platform/device';
+import { initialRouteOf, setHostStartData } from './platform/device';
 import { installHostWrittenValues } from './platform/storage';
 
 const transport = installHostTransport();
@@ -33,12 +33,10 @@ function acceptStartData(startData: unknown): void {
   if (startData !== undefined) setHostStartData(startData);
 }
 
-const routeOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '/');
-
 const entryPoints = {
   main(initialRoute?: unknown, startData?: unknown): Promise<void> {
     acceptStartData(startData);
-    return main(routeOf(initialRoute));
+    return main(initialRouteOf(initialRoute));
   },
   openOnboarding(startData?: unknown): Promise<void> {
     acceptStartData(startData);

@@ -62,3 +62,49 @@ test('a short list keeps what it has; entries that are no texts are absent, neve
   const read = readMyContentArguments(['tok', null, 7, 'x']);
   expect(read.userMap).toEqual({ token: 'tok', id: 'x' });
 });
+
+describe('entries of other kinds count as absent, position by position', () => {
+  test.each([
+    ['null', null],
+    ['a number', 7],
+    ['a flag', true],
+    ['a map', { token: 'tok' }],
+    ['a list', ['tok']],
+  ])('%s at the token, the theme and the copyright positions', (_label, value) => {
+    const args: unknown[] = [...full];
+    args[0] = value;
+    args[15] = value;
+    args[16] = value;
+    const read = readMyContentArguments(args);
+    expect(read.userMap).not.toHaveProperty('token');
+    expect(read.userMap.name).toBe('Asha');
+    expect(read).toMatchObject({ isDark: undefined, copyrightAccepted: false });
+  });
+
+  test('a list with holes keeps the texts around them', () => {
+    const args: unknown[] = [];
+    args[1] = 'Asha';
+    args[15] = 'true';
+    expect(readMyContentArguments(args)).toEqual({
+      userMap: { name: 'Asha' },
+      isDark: true,
+      copyrightAccepted: false,
+    });
+  });
+
+  test.each([
+    ['a text', 'tok'],
+    ['a number', 17],
+    ['a list-like map', { length: 17, 0: 'tok', 15: 'true' }],
+  ])('%s instead of a list reads as an empty list', (_label, args) => {
+    expect(readMyContentArguments(args)).toEqual({
+      userMap: {},
+      isDark: undefined,
+      copyrightAccepted: false,
+    });
+  });
+
+  test('entries past position 16 are not read', () => {
+    expect(readMyContentArguments([...full, 'extra']).userMap).toEqual(readMyContentArguments(full).userMap);
+  });
+});

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { HostArgumentList, HostText } from '../platform/device';
+
 /** Positions 0 to 14 of the content argument list, by the key each is handed on under. */
 export const contentArgumentKeys = [
   'token',
@@ -28,23 +31,24 @@ export interface MyContentArguments {
   copyrightAccepted: boolean;
 }
 
-function position(args: unknown, index: number): string | undefined {
-  if (!Array.isArray(args)) return undefined;
-  const value: unknown = args[index];
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** Reads the host's list of 17 texts; a shorter list, or entries that are not texts, count as absent. */
 export function readMyContentArguments(args: unknown): MyContentArguments {
+  const read = v.safeParse(HostArgumentList, args);
+  const list = read.success ? read.output : [];
+  // Each position on its own: one entry of another kind leaves the others as sent.
+  const texts = Array.from(list, (entry) => {
+    const text = v.safeParse(HostText, entry);
+    return text.success ? text.output : undefined;
+  });
   const userMap: Record<string, string> = {};
-  const dark = position(args, DARK_POSITION);
+  const dark = texts[DARK_POSITION];
   contentArgumentKeys.forEach((key, index) => {
-    const value = position(args, index);
+    const value = texts[index];
     if (value !== undefined) userMap[key] = value;
   });
   return {
     userMap,
     isDark: dark === undefined ? undefined : dark === 'true',
-    copyrightAccepted: position(args, COPYRIGHT_POSITION) === 'true',
+    copyrightAccepted: texts[COPYRIGHT_POSITION] === 'true',
   };
 }

@@ -107,12 +107,27 @@ test.each([
   ['no argument text at all', undefined],
 ])('%s starts the application on an error view and writes no preference', async (_label, text) => {
   await startTestPass(text === undefined ? [] : [text]);
+  expectNothingStored();
+});
+
+test.each([
+  ['a text instead of a list', '{token=tok, testPassPackageId=501}'],
+  ['a map instead of a list', { '0': '{token=tok, testPassPackageId=501}' }],
+  ['null as the first entry', [null]],
+  ['a number as the first entry', [501]],
+  ['a list as the first entry', [['{token=tok, testPassPackageId=501}']]],
+])('%s has no package id: the error view, nothing stored', async (_label, args) => {
+  await startTestPass(args);
+  expectNothingStored();
+});
+
+function expectNothingStored() {
   expect(appProps().startError).toMatch(/testPassPackageId/);
   expect(stored('selected_app_language')).toBeUndefined();
   expect(stored('exam_category')).toBeUndefined();
   expect(stored('api_token')).toBeUndefined();
   expect(host().calls.map((c) => c.method)).toEqual(expect.arrayContaining(['onScreenReady', 'reportError']));
-});
+}
 
 describe('the route the host opens', () => {
   test.each([
@@ -122,6 +137,10 @@ describe('the route the host opens', () => {
     ['onTestPass', ['/']],
     [7, ['/']],
     [undefined, ['/']],
+    [null, ['/']],
+    ['', ['/']],
+    [{ route: '/onTestPass' }, ['/']],
+    [['/onTestPass'], ['/']],
   ])('%j as the second entry starts on %j', async (route, initialRoutes) => {
     await startTestPass(['{token=tok, testPassPackageId=501}', route]);
     expect(appProps()).toMatchObject({ initialRoutes });

@@ -1,7 +1,9 @@
 import { startTransition } from 'react';
+import * as v from 'valibot';
 import { App } from '../base_core_dependencies';
 import { InitAppData } from '../my_content';
 import { entryText } from '../platform/channel';
+import { HostArgumentList, HostText } from '../platform/device';
 import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
@@ -17,15 +19,23 @@ import { parseWholeNumber } from './routeQuery';
 import { runApp } from './runApp';
 import { saveSession } from './sessionUserMap';
 
+/** The host's list of arguments: its printed map, then the route it opens. */
+function argumentList(args: unknown): readonly unknown[] {
+  const read = v.safeParse(HostArgumentList, args);
+  return read.success ? read.output : [];
+}
+
 /** The route the host opens: the list's second entry when it names one, else the page's start route. */
 function startRoute(args: unknown): string {
-  const route = Array.isArray(args) ? (args as unknown[])[1] : undefined;
-  return typeof route === 'string' && route.startsWith('/') ? route : engineInitialRoute();
+  const read = v.safeParse(HostText, argumentList(args)[1]);
+  const route = read.success ? read.output : undefined;
+  return route?.startsWith('/') ? route : engineInitialRoute();
 }
 
 /** The host's printed map as text; the start fails on no argument at all only by finding no package id. */
 function argumentText(args: unknown): string {
-  return Array.isArray(args) && args.length > 0 ? entryText(args[0]) : '';
+  const list = argumentList(args);
+  return list.length > 0 ? entryText(list[0]) : '';
 }
 
 /** Writes what the test-pass argument holds, in the order the host's screens expect to find it. */

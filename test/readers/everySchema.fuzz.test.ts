@@ -20,6 +20,7 @@ import { PlayerStateName, readPollData, readQuality } from '../../src/ivs_player
 import {
   ChatMessageType,
   MalformedFrameError,
+  readChatFrame,
   receiveEventFromJson,
   receiveMessageFromJson,
 } from '../../src/live_class/chat/chatRecords';
@@ -38,14 +39,16 @@ import {
   optional,
   text,
 } from '../../src/socialfeature/page_routes/routeArguments';
-import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
+import { getMapCheckedInt as contentInt, TestSeriesStatusEnum } from '../../src/my_content/constants';
 import { MapText, readVideoStatusReply } from '../../src/my_content/callbacks/callback_helper';
 import {
   parseHostJsonMap,
   parseRealNumber,
   readUserInfoMessage,
   requireText,
+  requireTextArgument,
 } from '../../src/my_content/channel/hostMessages';
+import { updateAndroidTestSeriesStatus } from '../../src/my_content/utils/testSeriesStatus';
 import { PlatformException } from '../../src/platform/channel';
 import { VideoDownloadState } from '../../src/my_content/constants/jsonMembers';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
@@ -117,6 +120,10 @@ import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { readDownloadEvent } from '../../src/platform/download/FileDownloader';
 import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { requireHostMap } from '../../src/platform/channel/hostEntries';
+import { initialRouteOf } from '../../src/platform/device/hostArguments';
+import { readConnectivityKinds } from '../../src/platform/connectivityKinds';
+import { isConnectMessage } from '../../src/platform/channel/connectMessage';
+import { readMyContentArguments } from '../../src/app_module/myContentArguments';
 import { readHostWrittenValues } from '../../src/platform/storage/hostWrittenValues';
 import { decodeEntry, type EntryBackend } from '../../src/platform/storage/typedEntry';
 import { WebPreferenceStore } from '../../src/platform/storage/WebPreferenceStore';
@@ -913,6 +920,34 @@ contentReaders.push(
     undefined,
   ],
 );
+contentReaders.push(
+  ["the host's deep link", (json) => requireTextArgument('aCall', json, 'a text'), [], PlatformException],
+  [
+    "the host's test states",
+    (json) => updateAndroidTestSeriesStatus([testStatusItem(1), testStatusItem(2)], json),
+    ['1', '2', '-1', 'x'],
+    undefined,
+  ],
+);
+
+/** A test-list item for the merge of the host's test states. */
+function testStatusItem(mappingId: number) {
+  return {
+    status: TestSeriesStatusEnum.notStarted,
+    packageId: 1,
+    isIncomplete: false,
+    isLiveWindow: false,
+    now: 10,
+    testData: {
+      mappingId,
+      liveTest: mappingId === 2,
+      comingSoon: false,
+      fixedMockTestStartTime: 5,
+      fixedMockResultTime: 20,
+      isDownloaded: false,
+    },
+  };
+}
 contentReaders.push([
   "the host's deleted e-books",
   (json) => v.safeParse(DeletedEbookIdsAnswer, json),
@@ -925,6 +960,19 @@ contentReaders.push([
   ['andDrmEnabledV2', 'dashUrl', 'url'],
   MalformedVideoItemError,
 ]);
+
+readers.push(
+  ["the host's list of content start arguments", readMyContentArguments, [], undefined],
+  ['the route main is started on', initialRouteOf, [], undefined],
+  ["the host's connectivity report", readConnectivityKinds, [], undefined],
+  ["the host's connect message", isConnectMessage, ['type'], undefined],
+  [
+    "a chat socket's frame, as its text and as sent",
+    (json) => [readChatFrame(JSON.stringify(json)), readChatFrame(json)],
+    ['Type'],
+    undefined,
+  ],
+);
 
 /** Any JSON, and records with the reader's members holding any JSON, lists of them and nested ones. */
 function answers(keys: readonly string[]) {

@@ -314,12 +314,25 @@ describe('over the sample chat server', () => {
     const { chat } = await connected();
     await play('send', { as: 'learner', content: 'JoInEd' });
     await play('raw', { text: 'not json' });
+    for (const text of ['null', '7', '"MESSAGE"', '', '{"Type":']) await play('raw', { text });
+    const shown = {
+      Id: 'm-1',
+      Content: 'x',
+      Attributes: { message_type: 'MESSAGE' },
+      Sender: { UserId: 't-7', Attributes: { role: '1', username: 'Meera' } },
+    };
+    await play('raw', { text: JSON.stringify([{ Type: 'MESSAGE', ...shown }]) });
+    await play('raw', { text: JSON.stringify({ Type: 'message', ...shown }) });
+    await play('raw', { text: JSON.stringify({ Type: ['MESSAGE'], ...shown }) });
+    await play('raw', { text: JSON.stringify({ ...shown }) });
     await play('raw', { text: JSON.stringify({ Type: 'MESSAGE', Content: 5 }) });
     await play('raw', { text: JSON.stringify({ Type: 'MESSAGE', Content: 'x', Sender: 'nobody' }) });
     await play('raw', { text: JSON.stringify({ Type: 'EVENT', EventName: 'CHAT_OFF', Attributes: [] }) });
     await play('raw', { text: JSON.stringify({ Type: 'MESSAGE', Attributes: { message_type: 'MESSAGE' } }) });
     await play('send', { as: 'learner', content: 'still here' });
-    await vi.waitFor(() => expect(contents(chat)).toEqual(['still here']), { timeout: LOAD_MS });
+    // The frame the kinds above were built around is shown once its type is right.
+    await play('raw', { text: JSON.stringify({ Type: 'MESSAGE', ...shown }) });
+    await vi.waitFor(() => expect(contents(chat)).toEqual(['still here', 'x']), { timeout: LOAD_MS });
     expect(chat.isChatOn.getValue()).toBe(true);
   });
 

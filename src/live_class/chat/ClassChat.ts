@@ -17,6 +17,7 @@ import {
   ViewState,
   chatEventNamed,
   newMessagesHeading,
+  readChatFrame,
   receiveEventFromJson,
   receiveMessageFromJson,
   sendMessageToJson,
@@ -327,15 +328,13 @@ export class ClassChat {
 
   private dispatch(data: unknown): void {
     this.reconnectAttempt = 0;
-    if (typeof data !== 'string') return;
-    let json: unknown;
-    try {
-      json = JSON.parse(data);
-    } catch {
+    const frame = readChatFrame(data);
+    if (frame === 'not text') return;
+    if (frame === 'not JSON') {
       console.warn('A chat frame was not JSON');
       return;
     }
-    const type = (json as { Type?: unknown } | null)?.Type;
+    const { json, type } = frame;
     if (import.meta.env.DEV) console.debug('Chat frame', type);
     try {
       if (type === 'MESSAGE') this.handleMessage(json);

@@ -2,6 +2,7 @@
 import {
   ChatMessageType,
   MalformedFrameError,
+  readChatFrame,
   receiveEventFromJson,
   receiveMessageFromJson,
 } from './chatRecords';
@@ -59,5 +60,28 @@ describe('reading a chat frame', () => {
     [{ Attributes: 'a' }, '"Attributes" is not an object'],
   ])('refuses the event %j', (frame, message) => {
     expect(() => receiveEventFromJson(frame)).toThrow(new MalformedFrameError(message));
+  });
+});
+
+describe('a socket frame as it arrives', () => {
+  it.each([
+    [
+      'a message',
+      '{"Type":"MESSAGE","Content":"x"}',
+      { json: { Type: 'MESSAGE', Content: 'x' }, type: 'MESSAGE' },
+    ],
+    ['an event', '{"Type":"EVENT"}', { json: { Type: 'EVENT' }, type: 'EVENT' }],
+    ['a type of another kind', '{"Type":["MESSAGE"]}', { json: { Type: ['MESSAGE'] }, type: ['MESSAGE'] }],
+    ['no type', '{"Content":"x"}', { json: { Content: 'x' }, type: undefined }],
+    ['a list', '[{"Type":"MESSAGE"}]', { json: [{ Type: 'MESSAGE' }], type: undefined }],
+    ['JSON null', 'null', { json: null, type: undefined }],
+    ['a JSON text', '"MESSAGE"', { json: 'MESSAGE', type: undefined }],
+    ['a text that is no JSON', 'not json', 'not JSON'],
+    ['an empty text', '', 'not JSON'],
+    ['bytes', new Uint8Array([123, 125]), 'not text'],
+    ['a buffer', new ArrayBuffer(2), 'not text'],
+    ['nothing', undefined, 'not text'],
+  ])('%s reads as %j', (_label, data, frame) => {
+    expect(readChatFrame(data)).toEqual(frame);
   });
 });

@@ -145,6 +145,41 @@ export interface ReceiveEventModel {
 /** A frame value of another JSON type than its field's. */
 export class MalformedFrameError extends Error {}
 
+/** What a socket frame holds: its JSON and the type it names, or why it holds none. */
+export type ChatFrame = { json: unknown; type: unknown } | 'not text' | 'not JSON';
+
+const notJson = Symbol('no JSON');
+
+/** A text frame's JSON; a text that does not parse reads as `notJson`. */
+const FrameText = v.pipe(
+  v.string(),
+  v.transform((text): unknown => {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return notJson;
+    }
+  }),
+);
+
+/** The type a frame's JSON names: its "Type" member; JSON that is no map names none. */
+const FrameType = v.fallback(
+  v.pipe(
+    v.custom<Record<string, unknown>>(isJsonMap),
+    v.transform((frame) => frame.Type),
+  ),
+  undefined,
+);
+
+/** Reads a socket frame as it arrives: bytes are no frame of the chat's, nor a text that is no JSON. */
+export function readChatFrame(data: unknown): ChatFrame {
+  const text = v.safeParse(FrameText, data);
+  if (!text.success) return 'not text';
+  if (text.output === notJson) return 'not JSON';
+  const type = v.safeParse(FrameType, text.output);
+  return { json: text.output, type: type.success ? type.output : undefined };
+}
+
 // A frame's member is a text or an object, or absent (null too); any other type refuses the frame.
 const frameText = v.pipe(
   v.nullish(v.string('a text')),

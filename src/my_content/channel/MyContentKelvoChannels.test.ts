@@ -349,10 +349,20 @@ describe('the other inbound methods', () => {
     expect(handle).toHaveBeenCalledWith('app://my_content/x');
   });
 
-  test('a deep link that is not a text is refused without being handled', async () => {
+  test.each([
+    ['a map', { link: 'x' }],
+    ['null', null],
+    ['a number', 7],
+    ['a flag', true],
+    ['a list', ['app://my_content/x']],
+  ])('a deep link that is %s, not a text, is refused without being handled', async (_label, link) => {
     const handle = vi.spyOn(MyContentDeepLinkManager, 'handleMyContentDeeplinkNavigation');
-    expect(await bridge.send('handleMyContentDeepLinkNavigation', { link: 'x' })).toMatchObject({
+    expect(await bridge.send('handleMyContentDeepLinkNavigation', link)).toMatchObject({
       ok: false,
+      error: {
+        code: ChannelErrorCode.badMessage,
+        message: 'handleMyContentDeepLinkNavigation expects the deep link as text',
+      },
     });
     expect(handle).not.toHaveBeenCalled();
   });

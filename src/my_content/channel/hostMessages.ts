@@ -52,6 +52,11 @@ export function requireText(method: string, map: JsonMap, key: string): string {
   return readArgument(v.string(`"${key}" is not a text`), method, map[key]);
 }
 
+/** A host call's argument that must be a text; any other is refused as `expected` says. */
+export function requireTextArgument(method: string, args: unknown, expected: string): string {
+  return readArgument(v.string(expected), method, args, badArgument);
+}
+
 /** The host's user information: a map (kept whole) whose "token" is a text or nothing. */
 const UserInfoMessage = v.pipe(
   v.custom<JsonMap>(isJsonMap, 'a map of the user information'),

@@ -12,5 +12,6 @@ export {
   parseRealNumber,
   parseWholeNumber,
   requireText,
+  requireTextArgument,
   textOf,
 } from './hostMessages';

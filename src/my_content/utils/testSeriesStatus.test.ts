@@ -89,6 +89,47 @@ describe('writing one host answer', () => {
     expect(items.map((i) => i.status)).toEqual([Status.notStarted, Status.completed]);
   });
 
+  test.each([
+    ['null', null],
+    ['nothing', undefined],
+    ['a list', [{ status: 3 }]],
+    ['a text', '{"1":{"status":3}}'],
+    ['a number', 1],
+    ['a flag', true],
+  ])('%s as the answer writes nothing and is refused', (_label, answer) => {
+    const items = [item(1)];
+    expect(updateAndroidTestSeriesStatus(items, answer)).toBe(false);
+    expect([items[0].status, items[0].testData.isDownloaded]).toEqual([Status.notStarted, false]);
+  });
+
+  test.each([
+    ['null', null],
+    ['a list', [{ status: 3 }]],
+    ['a number', 3],
+    ['a text', '3'],
+  ])("%s as a test's value leaves that test as it was", (_label, value) => {
+    const items = [item(1, { isDownloaded: true }, Status.incomplete)];
+    expect(updateAndroidTestSeriesStatus(items, { '1': value })).toBe(true);
+    expect([items[0].status, items[0].testData.isDownloaded]).toEqual([Status.incomplete, true]);
+  });
+
+  test.each([
+    ['an empty map', 1, {}, Status.notStarted, false],
+    ['states of other kinds', 1, { status: [3], download_status: { x: 3 } }, Status.notStarted, false],
+    ['fractions', 1, { status: 3.0, download_status: 3.0 }, Status.completed, true],
+    ['a negative mapping id', -1, { status: 3 }, Status.completed, false],
+  ])('%s: test %j reported %j', (_label, mappingId, value, status, downloaded) => {
+    const items = [item(mappingId, {}, Status.incomplete)];
+    expect(updateAndroidTestSeriesStatus(items, { [String(mappingId)]: value })).toBe(true);
+    expect([items[0].status, items[0].testData.isDownloaded]).toEqual([status, downloaded]);
+  });
+
+  test('an empty answer writes nothing and is taken', () => {
+    const items = [item(1, {}, Status.incomplete)];
+    expect(updateAndroidTestSeriesStatus(items, {})).toBe(true);
+    expect(items[0].status).toBe(Status.incomplete);
+  });
+
   test('a key that is no integer ends the merge, keeping what was written before', () => {
     // A decoded JSON map lists its integer keys first, so the other keys come after all of them.
     const items = [item(1), item(2)];

@@ -1,4 +1,5 @@
 // Merges the test states the host keeps (attempts, downloads) into the items of a test list.
+import { jsonMap, v } from '../../base_core_dependencies';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { getMapCheckedInt, TestSeriesStatusEnum } from '../constants';
 
@@ -45,22 +46,35 @@ function statusOf(code: number): TestSeriesStatusEnum {
   return TestSeriesStatusEnum.notStarted;
 }
 
+/** The answer: each test's state under its mapping id. */
+const StatusAnswer = v.pipe(jsonMap, v.transform(Object.entries));
+
+/** One test's state; a value that is no map is no state. */
+const ReportedTest = v.pipe(
+  jsonMap,
+  v.transform((value) => ({
+    downloaded: getMapCheckedInt(value, 'download_status') === 3,
+    status: statusOf(getMapCheckedInt(value, 'status')),
+  })),
+);
+
 /**
  * Writes one host answer into the items, key by key in the answer's order. Returns false when the
  * answer is not a map or a key is not an integer: the merge stops there, keeping what was written.
  */
 export function updateAndroidTestSeriesStatus(items: readonly TestStatusItem[], answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
-  for (const [key, value] of Object.entries(answer as Record<string, unknown>)) {
+  const entries = v.safeParse(StatusAnswer, answer);
+  if (!entries.success) return false;
+  for (const [key, value] of entries.output) {
     if (!integerKey.test(key)) return false;
     const mappingId = Number(key);
     const item = items.find((candidate) => candidate.testData.mappingId === mappingId);
-    if (!item || typeof value !== 'object' || value === null || Array.isArray(value)) continue;
+    const reported = v.safeParse(ReportedTest, value);
+    if (!item || !reported.success) continue;
     const test = item.testData;
-    test.isDownloaded = getMapCheckedInt(value, 'download_status') === 3;
-    const reported = statusOf(getMapCheckedInt(value, 'status'));
+    test.isDownloaded = reported.output.downloaded;
     if (!test.liveTest || test.fixedMockResultTime < item.now) {
-      item.status = reported;
+      item.status = reported.output.status;
     } else {
       // A live test keeps its status until its result is out; only the window is worked out anew.
       item.isLiveWindow = test.fixedMockTestStartTime < item.now && item.now < test.fixedMockResultTime;

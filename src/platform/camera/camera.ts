@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { MethodChannel, NATIVE_CHANNEL } from '../channel';
 import { isUsablePicture } from '../picker';
 
@@ -185,11 +186,12 @@ export async function openCamera(preview: () => HTMLVideoElement | null): Promis
   return connection;
 }
 
-interface HostPhoto {
-  fileName?: unknown;
-  mimeType?: unknown;
-  base64?: unknown;
-}
+/** The photo as the host hands it: its bytes and type must be texts; a name of another kind is none. */
+const HostPhoto = v.object({
+  fileName: v.fallback(v.optional(v.string()), undefined),
+  mimeType: v.string(),
+  base64: v.string(),
+});
 
 /**
  * The host's own camera: a photo as {"fileName", "mimeType", "base64"}, or null when the person
@@ -197,22 +199,20 @@ interface HostPhoto {
  * refused.
  */
 export async function captureWithHost(): Promise<File | undefined> {
-  const answer = (await new MethodChannel(NATIVE_CHANNEL).invokeMethod('capturePhoto', null, {
+  const reply = await new MethodChannel(NATIVE_CHANNEL).invokeMethod('capturePhoto', null, {
     timeoutMs: null,
-  })) as HostPhoto | null;
-  if (answer === null || answer === undefined) return undefined;
-  if (typeof answer !== 'object' || typeof answer.base64 !== 'string' || typeof answer.mimeType !== 'string')
-    throw new CameraException('HostPhotoUnreadable');
+  });
+  if (reply === null || reply === undefined) return undefined;
+  const read = v.safeParse(HostPhoto, reply);
+  if (!read.success) throw new CameraException('HostPhotoUnreadable');
+  const answer = read.output;
   let bytes: Uint8Array<ArrayBuffer>;
   try {
     bytes = Uint8Array.from(atob(answer.base64), (c) => c.charCodeAt(0));
   } catch {
     throw new CameraException('HostPhotoUnreadable');
   }
-  const name =
-    typeof answer.fileName === 'string' && answer.fileName !== ''
-      ? answer.fileName
-      : photoFileName(new Date());
+  const name = answer.fileName || photoFileName(new Date());
   const file = new File([bytes], name, { type: answer.mimeType });
   if (!(await isUsablePicture(file))) throw new CameraException('HostPhotoUnreadable');
   return file;

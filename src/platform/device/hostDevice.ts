@@ -1,9 +1,7 @@
 import * as v from 'valibot';
 import { isJsonMap } from '../jsonMap';
+import { HostText } from './hostArguments';
 import { readConnectivityKinds } from '../connectivityKinds';
-
-/** A member the host sent as text; any other value is left out. */
-const sentText = v.fallback(v.optional(v.string()), undefined);
 
 /**
  * What the host tells the module about the device and itself when it starts an entry point: an object
@@ -13,11 +11,11 @@ const sentText = v.fallback(v.optional(v.string()), undefined);
 const HostStartRecord = v.pipe(
   v.custom<Record<string, unknown>>(isJsonMap),
   v.object({
-    deviceId: sentText,
-    brand: sentText,
-    model: sentText,
-    packageName: sentText,
-    buildNumber: sentText,
+    deviceId: HostText,
+    brand: HostText,
+    model: HostText,
+    packageName: HostText,
+    buildNumber: HostText,
     connection: v.optional(v.pipe(v.unknown(), v.transform(readConnectivityKinds))),
     hostValues: v.optional(v.unknown()),
   }),

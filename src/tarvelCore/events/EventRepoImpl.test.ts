@@ -46,6 +46,11 @@ test.each([
   ],
   ['a JSON list is no defaults', '[1,2]', { platform: 'App' }],
   ['broken JSON is no defaults', '{"platform":', { platform: 'App' }],
+  ['JSON null is no defaults', 'null', { platform: 'App' }],
+  ['a JSON text is no defaults', '"Android"', { platform: 'App' }],
+  ['a JSON number is no defaults', '7', { platform: 'App' }],
+  ['an empty map adds nothing', '{}', { platform: 'App' }],
+  ['a text that is no JSON is no defaults', 'platform=Android', { platform: 'App' }],
 ])('%s', async (_, stored, expectedPart) => {
   storedDefaults(stored);
   const { repo, toHost } = setUp();

@@ -29,29 +29,45 @@ import { GroupFollowTour } from './GroupFollowTour';
 import type { UploadRowSource } from './FeedUploadItemScreen';
 import { ACCENT } from './postParts';
 import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
+import { absentIfWrong, membersOf, v } from '../../../../base_core_dependencies';
 
 /** How the group feed was opened: from a page of the module, or by the host on a page of its own. */
 export type GroupFeedStart =
   | { kind: 'list'; groupId: string; keepHostViewsHidden: boolean; groupName: string; feedType: string }
   | { kind: 'host'; groupId: string; packageId: string; categoryId?: string; examId?: string };
 
+const startText = absentIfWrong(v.string());
+
+/** The route's values the group feed reads: texts, else absent; the host-chrome flag as sent. */
+const GroupFeedValues = membersOf({
+  groupId: startText,
+  pckId: startText,
+  categoryId: startText,
+  examId: startText,
+  groupName: startText,
+  source: startText,
+  showsHostChrome: v.optional(v.unknown()),
+});
+
 /** The route's values as the group feed reads them. */
 export function groupFeedStart(values: Readonly<Record<string, unknown>>): GroupFeedStart {
-  const textOf = (key: string) => (typeof values[key] === 'string' ? (values[key] as string) : undefined);
-  if (!('showsHostChrome' in values))
+  const read = v.safeParse(GroupFeedValues, values);
+  const start: Partial<v.InferOutput<typeof GroupFeedValues>> = read.success ? read.output : {};
+  // Only the module's own pages hand the flag on, even as undefined: the host's page has none.
+  if (!('showsHostChrome' in start))
     return {
       kind: 'host',
-      groupId: textOf('groupId') ?? '',
-      packageId: textOf('pckId') ?? '',
-      categoryId: textOf('categoryId'),
-      examId: textOf('examId'),
+      groupId: start.groupId ?? '',
+      packageId: start.pckId ?? '',
+      categoryId: start.categoryId,
+      examId: start.examId,
     };
   return {
     kind: 'list',
-    groupId: textOf('groupId') ?? '',
-    keepHostViewsHidden: values['showsHostChrome'] !== false,
-    groupName: textOf('groupName') ?? '',
-    feedType: textOf('source') ?? '',
+    groupId: start.groupId ?? '',
+    keepHostViewsHidden: start.showsHostChrome !== false,
+    groupName: start.groupName ?? '',
+    feedType: start.source ?? '',
   };
 }
 
