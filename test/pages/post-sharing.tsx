@@ -14,6 +14,7 @@ import { runCommunityApp } from '../../src/socialfeature/runCommunityApp';
 import { AddPostController } from '../../src/socialfeature/addpost/ui/AddPostController';
 import { SelectGroupController } from '../../src/socialfeature/addpost/ui/SelectGroupController';
 import { showSelectGroupSheet } from '../../src/socialfeature/addpost/ui/SelectGroupScreen';
+import { laterTexts } from '../../src/socialfeature/localization/laterTextsPart';
 import {
   AddPostControllerKey,
   CommunicationManagerKey,
@@ -77,7 +78,10 @@ function composerParts() {
 }
 
 /** As a composer opens the picker: the list loads, the sheet opens on it. */
-function chooseGroup(groupId = ''): Promise<void> {
+async function chooseGroup(groupId = ''): Promise<void> {
+  // A composer's route brings the community's later texts with its code; this page draws the
+  // picker itself, so it asks for them as the route would, not counting on the landing's parts.
+  await laterTexts.preload();
   const { picker, composer } = composerParts();
   void picker.getGroupList(groupId);
   return showSelectGroupSheet({ controller: picker, selectedGroupId: () => composer.selectedGroup.groupId });
