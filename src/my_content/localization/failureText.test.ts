@@ -35,7 +35,12 @@ describe('failureText', () => {
 
   // A continue-learning card's details request: an expired package is refused with a 400.
   it.each<[string, Parameters<typeof failureText>[0], string | undefined, string]>([
-    ['offline, whatever the service said', failureFor('504'), 'server words', 'please_check_internet'],
+    [
+      'offline, whatever the service said',
+      { kind: 'offline', message: 'x' },
+      'server words',
+      'please_check_internet',
+    ],
     [
       'a 400',
       { kind: 'http', message: 'x', status: 400 },

@@ -13,7 +13,7 @@ describe("a failed request's text", () => {
   });
 
   test('offline, the connection text replaces whatever the transport said', () => {
-    expect(failureText({ kind: 'offline', message: 'socket closed', status: 504 })).toBe(NIC);
+    expect(failureText({ kind: 'offline', message: 'socket closed' })).toBe(NIC);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useRecordingHost } from '../../../../test/support/platform';
-import { AppDI } from '../../../base_core_dependencies';
+import { AppDI, OFFLINE_STATUS } from '../../../base_core_dependencies';
 import { PreferenceManagerToken, type PreferenceManager } from '../../../tarvelCore';
 import type { BuyTestPassRequest } from '../../channel/TestPassChannels';
 import type { SuperCategories } from '../../data/api/models/examCatalogue';
@@ -131,7 +131,7 @@ describe('loading the product page', () => {
     [
       'a request that lost the connection',
       () =>
-        (data.products = new DataUseCaseResult(undefined, 504, 'No internet connection', {
+        (data.products = new DataUseCaseResult(undefined, OFFLINE_STATUS, 'No internet connection', {
           kind: 'offline',
           message: 'No internet connection',
         })),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setRootNavigator } from '../../../platform/navigation';
 import { useRecordingHost } from '../../../../test/support/platform';
 import { renderRoutes, settle } from '../../../../test/support/screens';
-import { accessLimitController, AppDI } from '../../../base_core_dependencies';
+import { accessLimitController, AppDI, OFFLINE_STATUS } from '../../../base_core_dependencies';
 import { AccessLimitHelper } from '../../channel/AccessLimitHelper';
 import {
   CommunicationManagerToken,
@@ -101,7 +101,7 @@ describe('what the page shows', () => {
     [
       'a request that lost the connection',
       () =>
-        (data.products = new DataUseCaseResult(undefined, 504, 'No internet connection', {
+        (data.products = new DataUseCaseResult(undefined, OFFLINE_STATUS, 'No internet connection', {
           kind: 'offline',
           message: 'No internet connection',
         })),
