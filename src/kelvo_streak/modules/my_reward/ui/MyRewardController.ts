@@ -12,7 +12,7 @@ import { rewardKindOf } from '../domain/entities/RewardKind';
 import type { MyRewardUseCase } from '../domain/MyRewardUseCase';
 import { rewardButtonOf, rewardEvent } from './rewardCardState';
 import { failedBy } from '../../../network/ResultState';
-import { failureText, shownFailure, type ShownFailure } from '../../../base/failureText';
+import { failureText, shownFailure, streakWords, type ShownFailure } from '../../../../socialfeature';
 
 export type RewardLoadState = 'loading' | 'success' | 'empty' | 'error';
 
@@ -211,9 +211,7 @@ export class MyRewardController {
     });
     if (!claimed) {
       // A claim refused while online carries the service's reason; nothing else does.
-      CustomSnackBar.showSnackBar(
-        result.message ?? failureText(result.failure, { offline: 'No Internet Connection' }),
-      );
+      CustomSnackBar.showSnackBar(result.message ?? failureText(result.failure, streakWords.claim));
       return;
     }
     const value = this.rewardList[index].rewardValue;
@@ -275,7 +273,7 @@ export class MyRewardController {
           return { items: result.rewardList };
         }
         const failed = result.errorCode === undefined ? failedBy('404') : result;
-        const failure = shownFailure(failed.failure);
+        const failure = shownFailure(failed.failure, streakWords.rewards);
         this.set(pageIndex === 0 ? { failure } : { moreFailure: failure });
         return { errorCode: failed.errorCode, failure: failed.failure };
       },

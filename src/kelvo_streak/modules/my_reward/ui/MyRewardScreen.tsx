@@ -7,7 +7,7 @@ import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import { CustomLoader } from '../../../base/widgets/CustomLoader';
 import { CustomText } from '../../../base/widgets/CustomText';
 import { EndOfRows } from '../../../base/widgets/EndOfRows';
-import { failureText } from '../../../base/failureText';
+import { failureText, streakWords } from '../../../../socialfeature';
 import { ErrorScreen } from '../../../base/widgets/ErrorScreen';
 import { KelvoButton } from '../../../base/widgets/KelvoButton';
 import { useDeviceType } from '../../../device_info/DeviceType';
@@ -116,7 +116,7 @@ export const MyRewardScreen = observer(function MyRewardScreen({
       <ErrorScreen
         imagePath={svgImageAsset(dark ? 'no_data_dark_icon' : 'no_data_icon')}
         title="Oops"
-        subTitle={failure?.message ?? failureText(undefined)}
+        subTitle={failure?.message ?? failureText(undefined, streakWords.rewards)}
         buttonText="Retry"
         onRetry={() => void controller.getRewardList()}
       />

@@ -1,7 +1,7 @@
 import { failureFor, OFFLINE_CODE, type Failure } from '../../../../base_core_dependencies';
 import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
 import { isRefusal, REFUSED_CODE, type ResultState } from '../../../network/ResultState';
-import { failureText } from '../../../base/failureText';
+import { failureText, streakWords } from '../../../../socialfeature';
 import type { StreakErrorCode } from '../../participation_streak/domain/results/participationResults';
 import type { MyStreakRepository } from '../data/MyStreakRepository';
 import type {
@@ -44,7 +44,7 @@ export class MyStreakUseCaseImpl implements MyStreakUseCase {
       return {
         code,
         failure,
-        message: result.message || failureText(undefined, { otherwise: 'Something Went Wrong' }),
+        message: result.message || failureText(undefined, streakWords.streak),
       };
     } catch {
       return { code: '404', failure: failureFor('404'), message: '' };

@@ -1,6 +1,6 @@
 import { differenceInDays } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { failureText } from '../../../base/failureText';
+import { failureText, streakWords } from '../../../../socialfeature';
 import type { BaseCalenderResponse } from '../domain/entities/BaseCalenderResponse';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
 import type { StreakPush } from '../../../page_routes/pushStreakRoute';
@@ -73,7 +73,7 @@ export class MyStreakController {
         this.status = 'success';
         return;
       }
-      this.errorMessage = failureText(result.failure, { otherwise: 'Something Went Wrong' });
+      this.errorMessage = failureText(result.failure, streakWords.streak);
       this.isNoInternet = result.failure?.kind === 'offline';
       this.isError = true;
       this.status = 'error';

@@ -8,7 +8,7 @@ import type { CampaignListResponse } from '../domain/entities/CampaignListRespon
 import type { StreakParticipationUseCase } from '../domain/StreakParticipationUseCase';
 import { failedBy } from '../../../network/ResultState';
 import type { StreakPush } from '../../../page_routes/pushStreakRoute';
-import { shownFailure, type ShownFailure } from '../../../base/failureText';
+import { shownFailure, streakWords, type ShownFailure } from '../../../../socialfeature';
 
 export type ChallengeTab = 0 | 1 | 2;
 export type LoadState = 'loading' | 'empty' | 'success';
@@ -167,7 +167,7 @@ export class StreakParticipationController {
           this.set({ failure: undefined, moreFailure: undefined, showChallenges: true });
           return { items: result.challenges };
         }
-        const failure = shownFailure(failed.failure, { otherwise: 'Something Went Wrong' });
+        const failure = shownFailure(failed.failure, streakWords.streak);
         this.set(pageIndex === 0 ? { failure } : { moreFailure: failure });
         return { errorCode: failed.errorCode, failure: failed.failure };
       },

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { shownFailure, type ShownFailure } from '../../../base/failureText';
+import { shownFailure, streakWords, type ShownFailure } from '../../../../socialfeature';
 import type { BaseRewardHelpResponse } from '../domain/entities/BaseRewardHelpResponse';
 import type { RewardHelpUseCase } from '../domain/RewardHelpUseCase';
 
@@ -41,7 +41,7 @@ export class RewardHelpController {
       }
       this.state = {
         status: 'error',
-        ...shownFailure(result.failure, { otherwise: 'Something went Wrong' }),
+        ...shownFailure(result.failure, streakWords.help),
       };
     });
   }
