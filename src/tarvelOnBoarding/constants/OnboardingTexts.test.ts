@@ -1,5 +1,5 @@
 import type { FailureKind } from '../../base_core_dependencies';
-import { failureText, NIC, NO_INTERNET } from './OnboardingTexts';
+import { failureText, NIC, NO_INTERNET, referralTexts, SOMETHING_WENT_WRONG } from './OnboardingTexts';
 
 describe("a failed request's text", () => {
   test.each<[FailureKind, string]>([
@@ -19,4 +19,17 @@ describe("a failed request's text", () => {
 
 test("a screen's own connection test and a request's result each keep their text", () => {
   expect([NO_INTERNET, NIC]).toEqual(['No Internet Connection', 'No internet connection']);
+});
+
+// The referral pages' words: a page's offline view and failure view, and the payout request's two
+// snack bars, whose refusal reads as the onboarding screens' general text.
+test.each<[keyof typeof referralTexts, string]>([
+  ['offlineTitle', 'You seem to be offline'],
+  ['offlineText', 'Please check your internet connection and try again.'],
+  ['failedTitle', 'Oops, something went wrong'],
+  ['failedText', 'Please try again after sometime.'],
+  ['payoutOffline', 'Please check your internet connection and try again'],
+  ['payoutRefused', SOMETHING_WENT_WRONG],
+])('the referral pages’ %s: %s', (situation, text) => {
+  expect(referralTexts[situation]).toBe(text);
 });

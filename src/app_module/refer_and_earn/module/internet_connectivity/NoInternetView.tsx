@@ -1,3 +1,4 @@
+import { referralTexts } from '../../../../tarvelOnBoarding';
 import { SolidButton } from '../common/SolidButton';
 import { accentColor } from '../common/referralColors';
 import { StatusPicture } from './StatusPicture';
@@ -6,8 +7,8 @@ export function NoInternetView({ onRetry }: { onRetry: () => void }) {
   return (
     <StatusPicture
       picture="assets/images/svg/ic_no_internet.svg"
-      title="You seem to be offline"
-      text="Please check your internet connection and try again."
+      title={referralTexts.offlineTitle}
+      text={referralTexts.offlineText}
     >
       <SolidButton
         onClick={onRetry}

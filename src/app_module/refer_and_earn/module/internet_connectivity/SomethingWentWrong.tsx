@@ -1,3 +1,4 @@
+import { referralTexts } from '../../../../tarvelOnBoarding';
 import { StatusPicture } from './StatusPicture';
 
 /** Every failure but the offline one: nothing to retry here. */
@@ -5,8 +6,8 @@ export function SomethingWentWrong() {
   return (
     <StatusPicture
       picture="assets/images/svg/ic_something_went_wrong.svg"
-      title="Oops, something went wrong"
-      text="Please try again after sometime."
+      title={referralTexts.failedTitle}
+      text={referralTexts.failedText}
     />
   );
 }

@@ -2,12 +2,8 @@
 import { firstValueFrom, filter } from 'rxjs';
 import { REFER_PATH, useReferralData } from '../../testing/useReferralData';
 import { WithdrawalRequestUseCaseImpl } from '../../domain/WithdrawalRequestUseCaseImpl';
-import {
-  OFFLINE_MESSAGE,
-  REFUSED_MESSAGE,
-  UNCONFIRMED_MESSAGE,
-  WithdrawalRequestBloc,
-} from './WithdrawalRequestBloc';
+import { referralTexts } from '../../../../tarvelOnBoarding';
+import { UNCONFIRMED_MESSAGE, WithdrawalRequestBloc } from './WithdrawalRequestBloc';
 import { SubmitWithdrawalRequestEvent, UpiIdChangedEvent } from './WithdrawalRequestEvent';
 import { WithdrawalRequestStatus as Status, type WithdrawalRequestState } from './WithdrawalRequestState';
 
@@ -48,8 +44,8 @@ describe('a submission', () => {
       { status: Status.error, upiError: 'Please enter valid UPI ID' },
     ],
     ['a transfer not started', 'no.transfer@upi', { status: Status.error, message: 'Bank server is busy' }],
-    ['an error envelope', 'refused@upi', { status: Status.error, message: REFUSED_MESSAGE }],
-    ['a server failure', 'server.error@upi', { status: Status.error, message: REFUSED_MESSAGE }],
+    ['an error envelope', 'refused@upi', { status: Status.error, message: referralTexts.payoutRefused }],
+    ['a server failure', 'server.error@upi', { status: Status.error, message: referralTexts.payoutRefused }],
     [
       'an answer without the flags',
       'no.flags@upi',
@@ -104,7 +100,7 @@ describe('a submission', () => {
     bloc.add(new UpiIdChangedEvent('learner@upi'));
     bloc.add(new SubmitWithdrawalRequestEvent());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(snackBars).toEqual([OFFLINE_MESSAGE]);
+    expect(snackBars).toEqual([referralTexts.payoutOffline]);
     expect(states).toEqual([]);
     expect(withdrawCalls()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { BaseBloc, diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
 import { isConnected, showSnackBar } from '../../../../tarvelCore';
+import { referralTexts } from '../../../../tarvelOnBoarding';
 import { INVALID_UPI_ID, type WithdrawalRequestUseCase } from '../../domain/WithdrawalRequestUseCaseImpl';
 import type { SubmitUpiIdUseCaseResult } from '../../domain/ReferralUseCaseResult';
 import {
@@ -12,8 +13,7 @@ import { WithdrawalRequestState, WithdrawalRequestStatus } from './WithdrawalReq
 
 export const WithdrawalRequestBlocToken = diToken<WithdrawalRequestBloc>('WithdrawalRequestBloc');
 
-export const OFFLINE_MESSAGE = 'Please check your internet connection and try again';
-export const REFUSED_MESSAGE = 'Something went wrong please try again';
+const { payoutOffline: OFFLINE_MESSAGE, payoutRefused: REFUSED_MESSAGE } = referralTexts;
 export const UNCONFIRMED_MESSAGE =
   'We could not confirm your request. Check Transaction History before you try again.';
 
