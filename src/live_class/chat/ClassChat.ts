@@ -11,6 +11,7 @@ import {
 import type { HandoutModel } from '../data/LiveClassRecords';
 import { showLiveClassSnackBar } from '../kit/liveClassSnackBar';
 import { translate } from '../texts/PluginUIConstants';
+import { requestFailedText } from '../texts/failureTexts';
 import {
   ChatMessageType,
   MalformedFrameError,
@@ -291,7 +292,7 @@ export class ClassChat {
     );
     if (options.content) return;
     // The text stays until a socket took it, and what was typed meanwhile stays too.
-    if (!taken) showLiveClassSnackBar(translate('somethingWentWrong'), { isError: true });
+    if (!taken) showLiveClassSnackBar(requestFailedText(), { isError: true });
     else if (this.chatInput.getValue() === typed) this.chatInput.next('');
   }
 

@@ -28,6 +28,7 @@ import { LiveClassNetworkManager } from '../network/LiveClassNetworkManager';
 import { liveClassChatEndpoint } from '../network/liveClassServiceTable';
 import { PiPController, PiPStickingCorner, RESTICK_DELAY_MS } from '../pip/PiPController';
 import { PluginUIConstants, setLiveClassLanguage, translate } from '../texts/PluginUIConstants';
+import { offlineAtTapText, requestFailedText } from '../texts/failureTexts';
 import { LiveClassState, OrientationType, type PlayerQualityEntity } from './LiveClassState';
 
 /** The connecting view stays at least this long, even when the class is ready sooner. */
@@ -493,7 +494,7 @@ export class LiveClassController {
       .checkConnectivity()
       .catch(() => ['none' as const]);
     if (kinds.includes('none')) {
-      showLiveClassSnackBar(PluginUIConstants.text('noInternetConnection'), { isError: true });
+      showLiveClassSnackBar(offlineAtTapText(), { isError: true });
       return;
     }
     await this.handoutFiles?.requestDownload(url);
@@ -562,7 +563,7 @@ export class LiveClassController {
 
   /** A request of the class that failed: the learner sees why, everything else stays. */
   private showFailure(): void {
-    showLiveClassSnackBar(PluginUIConstants.text('somethingWentWrong'), { isError: true });
+    showLiveClassSnackBar(requestFailedText(), { isError: true });
   }
 
   async dispose(): Promise<void> {
