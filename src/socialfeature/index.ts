@@ -1,10 +1,5 @@
 export { reportCrashLog } from './channel/crashLog';
 export { LogManager } from './logger/LogManager';
 export { EnvironmentManager, loadCommunityApp } from './loadCommunityApp';
-export {
-  failureText,
-  shownFailure,
-  streakWords,
-  type FailureWords,
-  type ShownFailure,
-} from './localization/failureText';
+export { failureText, type FailureWords } from './localization/failureText';
+export { shownFailure, streakWords, type ShownFailure } from './localization/streakFailures';

@@ -42,4 +42,4 @@ export {
 } from './utils/common_ui_util';
 export * from './onboardingNavigation';
 export { OnboardingAppRoute, isOnboardingRoute, onboardingRouteNames } from './OnboardingAppRoute';
-export { referralTexts } from './constants/OnboardingTexts';
+export { referralTexts } from './constants/referralTexts';

@@ -3,7 +3,8 @@ import { OFFLINE_STATUS, type FailureKind } from '../../base_core_dependencies';
 import { failureOf } from '../../../test/support/failures';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import { LocalizationKey } from '../base/di/communityKeys';
-import { failureText, shownFailure, streakWords, type FailureWords } from './failureText';
+import { failureText, type FailureWords } from './failureText';
+import { shownFailure, streakWords } from './streakFailures';
 import { Localization } from './Localization';
 
 beforeEach(() => {

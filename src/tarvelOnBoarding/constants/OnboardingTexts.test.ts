@@ -1,5 +1,6 @@
 import type { FailureKind } from '../../base_core_dependencies';
-import { failureText, NIC, NO_INTERNET, referralTexts, SOMETHING_WENT_WRONG } from './OnboardingTexts';
+import { failureText, NIC, NO_INTERNET, SOMETHING_WENT_WRONG } from './OnboardingTexts';
+import { referralTexts } from './referralTexts';
 
 describe("a failed request's text", () => {
   test.each<[FailureKind, string]>([

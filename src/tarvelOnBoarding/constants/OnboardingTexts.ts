@@ -1,7 +1,8 @@
 import type { Failure } from '../../base_core_dependencies';
 import { failureMessage, NO_CONNECTION } from '../../tarvelCore';
 
-// What the onboarding screens tell a learner when something failed, in one place. The two offline
+// What the onboarding screens tell a learner when something failed, in one place (the referral
+// pages' texts are beside it in referralTexts.ts, which comes with their chunk). The two offline
 // texts differ on purpose: a screen's own connection test says one, a request's result the other.
 
 /** The snack bar of a screen whose connection test failed at the tap; nothing was sent. */
@@ -15,17 +16,3 @@ export const NIC = NO_CONNECTION;
 
 /** A failed request's text in its result: the connection text offline, else the service's own words. */
 export const failureText: (failure: Failure) => string = failureMessage;
-
-/**
- * The referral pages, which only the onboarding application opens, word failures their own way:
- * the offline view and the failure view of a page, and the payout request's snack bars (nothing
- * was sent when it found no connection; the service refused or failed otherwise).
- */
-export const referralTexts = {
-  offlineTitle: 'You seem to be offline',
-  offlineText: 'Please check your internet connection and try again.',
-  failedTitle: 'Oops, something went wrong',
-  failedText: 'Please try again after sometime.',
-  payoutOffline: 'Please check your internet connection and try again',
-  payoutRefused: 'Something went wrong please try again',
-} as const;
