@@ -3,7 +3,7 @@
  * prints how many rows the page holds, then scrolls from top to bottom half a screen a frame (a fast
  * fling, about 20,000 px/s) and prints the longest task seen (budget: 50 ms), how many tasks went
  * over it, the most rows held on the way and the script heap after the run (after a collection);
- * for plain rows, live-class cards and the community's list, which pages in by key while it scrolls,
+ * for plain rows, live-class cards, a follow list's rows and the community's list, which pages in by key while it scrolls,
  * the community's All Posts holding 5,000 post cards of every kind or 5,000 quizzes and polls, and
  * a post's thread holding 5,000 comments. The tap case taps a row half way down and prints the time from the tap to the next
  * frame (the browser's own event timing; budget: 100 ms).
@@ -72,6 +72,12 @@ const CASES: ListCase[] = [
   {
     kind: 'live-class cards',
     page: 'list-virtual.html?rows=live-classes',
+    row: '[data-testid="row"]',
+    view: '[data-testid="list-rows"]',
+  },
+  {
+    kind: 'follow list rows',
+    page: 'list-virtual.html?rows=followers',
     row: '[data-testid="row"]',
     view: '[data-testid="list-rows"]',
   },

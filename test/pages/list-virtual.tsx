@@ -1,6 +1,7 @@
 // The page of the long-list bench: 5,000 rows of two or three lines (so heights differ and are
 // measured) through the list template, on one screen of a navigator as the module shows lists.
-// ?rows=live-classes draws 5,000 live-class cards instead, in every state, each following its download.
+// ?rows=live-classes draws 5,000 live-class cards instead, in every state, each following its download;
+// ?rows=followers 5,000 rows of a follow list, followed, not followed and without a first name.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -21,6 +22,9 @@ import { lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
 import { Navigator, NavigatorView } from '../../src/platform/navigation';
 import { LiveClassItemEntity } from '../../src/my_content/module/live_classes/domain/LiveClassItemEntity';
 import { LiveClassItemCard } from '../../src/my_content/module/live_classes/ui/LiveClassItemCard';
+import type { UserDataListResponse } from '../../src/socialfeature/user_profile/domain/followEntities';
+import type { FollowController } from '../../src/socialfeature/user_profile/ui/FollowController';
+import { FollowUserRow } from '../../src/socialfeature/user_profile/ui/FollowUserRow';
 
 const ROWS = 5000;
 
@@ -29,11 +33,29 @@ interface Row {
   title: string;
   detail: string;
   liveClass?: LiveClassItemEntity;
+  follower?: UserDataListResponse;
 }
 
 const HOUR = 3_600_000;
 const SERVER_SHIFT = 19_800_000;
-const liveClasses = new URLSearchParams(location.search).get('rows') === 'live-classes';
+const rowKind = new URLSearchParams(location.search).get('rows');
+const liveClasses = rowKind === 'live-classes';
+const followers = rowKind === 'followers';
+// What a follow row asks of its list: another member's followers, none of them being changed.
+const followList = {
+  isOwnProfile: false,
+  currentTabIndex: 0,
+  isPending: () => false,
+  followClicked: async () => undefined,
+  removeFollower: async () => undefined,
+} as unknown as FollowController;
+const followerOf = (i: number): UserDataListResponse => ({
+  userId: `bench-${i}`,
+  firstName: i % 11 === 10 ? undefined : `member ${i + 1}`,
+  lastName: i % 2 === 0 ? 'Rao' : 'Iyer',
+  isFollowed: i % 3 === 0,
+  isOwnUser: i === 7,
+});
 // Classes that ran, run and will run, so every card layout is in the list.
 const classOf = (i: number) =>
   LiveClassItemEntity.fromJson(
@@ -61,6 +83,7 @@ const made: Row[] = Array.from({ length: ROWS }, (_, i) => ({
       ? 'A longer note that wraps onto a second line on a phone-sized screen, as some do.'
       : 'Watched',
   liveClass: liveClasses ? classOf(i) : undefined,
+  follower: followers ? followerOf(i) : undefined,
 }));
 
 /** Rows tapped so far; a row scrolled away and back keeps its mark. */
@@ -119,7 +142,11 @@ function LongList() {
       getLoadMoreWidget={() => <CircularProgress size={20} />}
       onLoadMore={(bloc) => void bloc.pager.onLoadMore()}
       listPhone={(_c, _b, row) =>
-        row.liveClass ? (
+        row.follower ? (
+          <Box data-testid="row">
+            <FollowUserRow controller={followList} user={row.follower} index={row.id} />
+          </Box>
+        ) : row.liveClass ? (
           <Box data-testid="row" sx={{ px: 2, pb: 1.5 }}>
             <LiveClassItemCard
               item={row.liveClass}

@@ -660,6 +660,38 @@ describe('the new-message marker and badge', () => {
     expect(chat.newMessageCount.getValue()).toBe(1);
   });
 
+  it('a burst holds one timer, and each message is counted 350 ms after it came', async () => {
+    vi.useFakeTimers();
+    const { sockets, factory } = fakeSockets();
+    const { chat } = makeChat('t', factory);
+    await chat.connectWebSocket();
+    chat.attachList({
+      scrollOffset: () => 600,
+      maxScrollExtent: () => 1000,
+      animateToNewest: async () => {},
+    });
+    const timersBefore = vi.getTimerCount();
+    const start = Date.now();
+    for (let i = 0; i < 100; i++) sockets[0].receive(message(`a${i}`));
+    await vi.advanceTimersByTimeAsync(200);
+    for (let i = 0; i < 100; i++) sockets[0].receive(message(`b${i}`));
+    expect(vi.getTimerCount() - timersBefore).toBe(1);
+    // [ms after the first hundred, badge count]
+    for (const [at, count] of [
+      [349, 0],
+      [350, 100],
+      [549, 100],
+      [550, 200],
+    ]) {
+      await vi.advanceTimersByTimeAsync(at - (Date.now() - start));
+      expect(chat.newMessageCount.getValue(), `at ${at} ms`).toBe(count);
+    }
+    const heading = chat.chatMessages
+      .getValue()
+      .findIndex((m) => m.chatMessageType === ChatMessageType.newMessagesHeading);
+    expect(chat.chatMessages.getValue()[heading + 1]?.content).toBe('a0');
+  });
+
   it('a burst is painted in one list notification', async () => {
     const { sockets, factory } = fakeSockets();
     const { chat } = makeChat('t', factory);

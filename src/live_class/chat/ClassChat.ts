@@ -150,6 +150,9 @@ export class ClassChat {
   private isDisposed = false;
   private connecting: Promise<boolean> | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Messages waiting for their look at the list, oldest first, with the list's offset on arrival. */
+  private readonly pendingChecks: { due: number; message: ReceiveMessageModel; offset: number }[] = [];
+  private isCheckTimerSet = false;
   private readonly stopLifecycle: () => void;
   private readonly socketFactory: ChatSocketFactory;
   private readonly scheduleFrame: (run: () => void) => void;
@@ -502,7 +505,26 @@ export class ClassChat {
     this.messages.push(message);
     this.notifyMessages();
     const offset = this.list?.scrollOffset() ?? 0;
-    this.later(NEW_MESSAGE_CHECK_MS, () => this.checkNewMessage(message, offset));
+    this.pendingChecks.push({ due: performance.now() + NEW_MESSAGE_CHECK_MS, message, offset });
+    if (!this.isCheckTimerSet) this.armCheckTimer(NEW_MESSAGE_CHECK_MS);
+  }
+
+  /**
+   * One timer for every message waiting for its look at the list: a burst would otherwise hold a
+   * timer per message. It runs the looks that are due, in arrival order, and waits for the next.
+   */
+  private armCheckTimer(ms: number): void {
+    this.isCheckTimerSet = true;
+    this.later(ms, () => {
+      this.isCheckTimerSet = false;
+      const now = performance.now();
+      let due = 0;
+      while (due < this.pendingChecks.length && this.pendingChecks[due].due <= now) due++;
+      const checks = this.pendingChecks.splice(0, due);
+      for (const { message, offset } of checks) this.checkNewMessage(message, offset);
+      const next = this.pendingChecks[0];
+      if (next && !this.isCheckTimerSet) this.armCheckTimer(Math.max(0, next.due - performance.now()));
+    });
   }
 
   private checkNewMessage(message: ReceiveMessageModel, offset: number): void {
@@ -617,6 +639,7 @@ export class ClassChat {
     this.clearReconnectTimer();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.pendingChecks.length = 0;
     this.stopLifecycle();
     this.detachSocket();
     this.setConnected(false);

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { assetUrl } from '../../../platform/assets';
 import { StringX } from '../../base/utils/StringX';
@@ -40,6 +39,57 @@ export interface FollowButtonProps {
   onTap(): void;
 }
 
+/** The dark theme's follow caption on a group row, a shade lighter. */
+const GROUP_FOLLOW_DARK_INK = argb(0xff6aa8ff);
+
+type Look = { bg: string; outline: string | undefined; ink: string };
+
+const buttonOf = (look: Look, ink: string) =>
+  ({
+    flex: 'none',
+    gap: '6px',
+    px: '12px',
+    height: 32,
+    borderRadius: '16px',
+    bgcolor: look.bg,
+    border: look.outline ? `1px solid ${look.outline}` : '1px solid transparent',
+    color: ink,
+    fontSize: 13,
+    fontWeight: 600,
+  }) as const;
+
+// Every row of the follow lists draws one: plain buttons with their classes made once per look,
+// where the button base would build its styles again in each row.
+const useButtons = rowButtonClasses({
+  followLight: buttonOf(looks.follow.light, looks.follow.light.ink),
+  followDark: buttonOf(looks.follow.dark, looks.follow.dark.ink),
+  followDarkGroup: buttonOf(looks.follow.dark, GROUP_FOLLOW_DARK_INK),
+  followingLight: buttonOf(looks.following.light, looks.following.light.ink),
+  followingDark: buttonOf(looks.following.dark, looks.following.dark.ink),
+  removeLight: buttonOf(looks.remove.light, looks.remove.light.ink),
+  removeDark: buttonOf(looks.remove.dark, looks.remove.dark.ink),
+});
+
+const iconOf = (ink: string) => ({
+  width: 16,
+  height: 16,
+  bgcolor: ink,
+  mask: `url(${assetUrl(StringX.svgImageAsset('person_follow'))}) center / contain no-repeat`,
+});
+
+// The icon, one class per ink it is drawn in, and the busy look.
+const useMarks = rowClasses(() => ({
+  followLight: iconOf(looks.follow.light.ink),
+  followDark: iconOf(looks.follow.dark.ink),
+  followDarkGroup: iconOf(GROUP_FOLLOW_DARK_INK),
+  followingLight: iconOf(looks.following.light.ink),
+  followingDark: iconOf(looks.following.dark.ink),
+  removeLight: iconOf(looks.remove.light.ink),
+  removeDark: iconOf(looks.remove.dark.ink),
+  // Not a button's class (no reset of its own), and the looks leave the opacity alone.
+  busy: { opacity: 0.6 },
+}));
+
 /** The follow state of a listed user or group, and its action. */
 export function FollowButton({
   mode,
@@ -50,39 +100,23 @@ export function FollowButton({
   onTap,
 }: FollowButtonProps) {
   const dark = CommonUtils.isDarkMode();
-  const look = looks[mode][dark ? 'dark' : 'light'];
-  const ink = groupRow && dark && mode === 'follow' ? argb(0xff6aa8ff) : look.ink;
+  const buttons = useButtons();
+  const marks = useMarks();
+  const kind =
+    groupRow && dark && mode === 'follow'
+      ? 'followDarkGroup'
+      : (`${mode}${dark ? 'Dark' : 'Light'}` as const);
+  const look = buttons[kind];
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid={label}
       aria-busy={busy || undefined}
       onClick={onTap}
-      sx={{
-        flex: 'none',
-        gap: '6px',
-        px: '12px',
-        height: 32,
-        borderRadius: '16px',
-        bgcolor: look.bg,
-        border: look.outline ? `1px solid ${look.outline}` : '1px solid transparent',
-        color: ink,
-        fontSize: 13,
-        fontWeight: 600,
-        opacity: busy ? 0.6 : 1,
-      }}
+      className={busy ? `${look} ${marks.busy}` : look}
     >
-      {showIcon && (
-        <Box
-          component="span"
-          sx={{
-            width: 16,
-            height: 16,
-            bgcolor: ink,
-            mask: `url(${assetUrl(StringX.svgImageAsset('person_follow'))}) center / contain no-repeat`,
-          }}
-        />
-      )}
+      {showIcon && <span className={marks[kind]} />}
       {translate(captions[mode])}
-    </ButtonBase>
+    </button>
   );
 }
