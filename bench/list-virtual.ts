@@ -6,7 +6,9 @@
  * for plain rows, live-class cards, a follow list's rows and the community's list, which pages in by key while it scrolls,
  * the community's All Posts holding 5,000 post cards of every kind or 5,000 quizzes and polls, and
  * a post's thread holding 5,000 comments. The tap case taps a row half way down and prints the time from the tap to the next
- * frame (the browser's own event timing; budget: 100 ms).
+ * frame (the browser's own event timing; budget: 100 ms). The pointer leaves the page after each
+ * click, as a finger does: a pointer left over the list would hit-test and hover the rows moving
+ * under it in every frame, which a touch scroll never does.
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_CASE=thread
  * runs the cases whose name holds that text, BENCH_CASE='plain|live' either; BENCH_ROUNDS=3 runs each case three times;
  * BENCH_PROFILE=<folder> writes a CPU profile of each case's scrolling there, BENCH_TRACE=<folder> a
@@ -129,6 +131,9 @@ async function runCase({ kind, page: address, row: ROW, view: VIEW, opener, prep
   const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
   await page.goto(`${bench.url}/test/pages/${address}`);
   if (opener) await page.getByRole('button', { name: opener }).click();
+  // A phone scrolls under a finger that is lifted: no pointer rests over the rows to be hit-tested
+  // and hovered as they move under it.
+  await page.mouse.move(-1, -1);
   if (prepare) await page.evaluate(prepare);
   await page.waitForSelector(ROW);
   // A long list shows its head until the windowing code has arrived.
@@ -218,6 +223,7 @@ async function runCase({ kind, page: address, row: ROW, view: VIEW, opener, prep
     await until(page, `window.benchSteps >= ${SMOKE ? 5 : 100}`, 120_000);
     const box = (await page.locator(VIEW).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.move(-1, -1);
   }
   const scroll = await scrolling;
   if (profiler && PROFILE_DIR !== undefined) {

@@ -8,6 +8,8 @@ import { BaseListController } from '../controller/BaseListController';
 import { BaseListGetWidget, FOOTER_JUMP_MS, type BaseListGetWidgetHooks } from './BaseListGetWidget';
 import { resetApp } from '../../../../test/support/resetApp';
 
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 beforeEach(() => resetApp());
 
 const host = useRecordingHost();
@@ -135,7 +137,7 @@ describe('the rows', () => {
     expect(list.scrollTop).toBe(900);
   });
 
-  it('asks for more at the end of the scroll and reports the direction', () => {
+  it('asks for more at the end of the scroll and reports the direction', async () => {
     const onLoadMore = vi.fn();
     const onListScroll = vi.fn();
     const onListScrollToTop = vi.fn();
@@ -145,14 +147,16 @@ describe('the rows', () => {
     Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
     list.scrollTop = 600;
     fireEvent.scroll(list);
+    await nextFrame();
     list.scrollTop = 0;
     fireEvent.scroll(list);
+    await nextFrame();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     expect(onListScrollToTop).toHaveBeenCalledTimes(1);
     expect(onListScroll.mock.calls.map((c) => c[0])).toEqual(['down', 'up']);
   });
 
-  it('a list shorter than its view is at its top as well as its end', () => {
+  it('a list shorter than its view is at its top as well as its end', async () => {
     const onLoadMore = vi.fn();
     const onListScrollToTop = vi.fn();
     openList({ overrides: { onLoadMore, onListScrollToTop } });
@@ -160,7 +164,47 @@ describe('the rows', () => {
     Object.defineProperty(list, 'scrollHeight', { value: 300, configurable: true });
     Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
     fireEvent.scroll(list);
+    await nextFrame();
     expect([onLoadMore.mock.calls.length, onListScrollToTop.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('reads the scroll once a frame, after the scroll events, from where the list ended up', async () => {
+    const onLoadMore = vi.fn();
+    const onListScroll = vi.fn();
+    openList({ overrides: { onLoadMore, onListScroll } });
+    const list = screen.getByTestId('community-list');
+    Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
+    Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
+    const reads = vi.fn();
+    let offset = 0;
+    Object.defineProperty(list, 'scrollTop', {
+      configurable: true,
+      get: () => (reads(), offset),
+      set: (value: number) => (offset = value),
+    });
+    for (const to of [200, 400, 600]) {
+      list.scrollTop = to;
+      fireEvent.scroll(list);
+    }
+    // Nothing is read inside the events themselves.
+    expect(reads).not.toHaveBeenCalled();
+    await nextFrame();
+    expect([reads.mock.calls.length, onLoadMore.mock.calls.length, onListScroll.mock.calls.length]).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
+  it('a list that leaves before its frame reads nothing', async () => {
+    const onListScroll = vi.fn();
+    const { navigator } = openList({ overrides: { onListScroll } });
+    const list = screen.getByTestId('community-list');
+    list.scrollTop = 300;
+    fireEvent.scroll(list);
+    act(() => navigator.pop());
+    await settle();
+    await nextFrame();
+    expect(screen.queryByTestId('community-list')).toBeNull();
+    expect(onListScroll).not.toHaveBeenCalled();
   });
 });
 

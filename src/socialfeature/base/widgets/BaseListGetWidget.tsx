@@ -175,8 +175,9 @@ const ListRows = observer(function ListRows<C extends BaseListController<T>, T>(
   const items = useMemo(() => [...controller.dataList], [controller.dataList]);
   const keys = useMemo(() => uniqueKeys(items, hooks.itemKey ?? identityKey), [items, hooks.itemKey]);
   const lastOffset = useRef(0);
-
-  const onScroll = () => {
+  const frame = useRef(0);
+  const checkScroll = () => {
+    frame.current = 0;
     const view = scrollRef.current;
     if (!view) return;
     const offset = view.scrollTop;
@@ -188,6 +189,17 @@ const ListRows = observer(function ListRows<C extends BaseListController<T>, T>(
     else if (offset > lastOffset.current) hooks.onListScroll?.(ListScrollEnum.down, controller);
     lastOffset.current = offset;
   };
+  const latestCheck = useRef(checkScroll);
+  useEffect(() => {
+    latestCheck.current = checkScroll;
+  });
+  // Read once a frame, in its callbacks, not in the scroll event: there the rows drawn since the
+  // last frame are not laid out yet and a read lays them out on the spot. In the callbacks the
+  // windowing's own read in the event has laid them out, or the frame's layout is next anyway.
+  const onScroll = () => {
+    if (frame.current === 0) frame.current = requestAnimationFrame(() => latestCheck.current());
+  };
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   const referAndEarn = hooks.isReferAndEarnVisible();
   // Rows draw from their item (each an observer of what changes in it): a new page draws only the

@@ -57,7 +57,10 @@ function showGroup(details: GroupListItem | undefined) {
   const controller = new GroupFeedController(useCase);
   const load = vi.spyOn(controller, 'getAllPostFeedList').mockResolvedValue();
   const loadMore = vi.spyOn(controller, 'loadMore').mockResolvedValue();
-  const details$ = vi.spyOn(controller, 'getGroupDetails').mockResolvedValue();
+  // Still on its way when the list reaches its end again: one question at a time.
+  const details$ = vi
+    .spyOn(controller, 'getGroupDetails')
+    .mockReturnValue(new Promise<void>(() => undefined));
   const view = renderRoutes(
     {
       '/': () => (
@@ -87,12 +90,14 @@ function showGroup(details: GroupListItem | undefined) {
 }
 
 /** Scrolls the list to its end, as far as the list can tell. */
-function scrollToEnd() {
+/** A scroll to the end, and the frame in which the list reads where it is. */
+async function scrollToEnd() {
   const list = screen.getByTestId('community-list');
   Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
   Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
   list.scrollTop = 600;
   fireEvent.scroll(list);
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 describe('All Posts', () => {
@@ -165,8 +170,8 @@ describe("a group's feed", () => {
     ['missing details ask for nothing but the details', undefined, { pages: 0, popUp: false, details: 1 }],
   ])('at the end of the list: %s', async (_, details, expected) => {
     const shown = showGroup(details);
-    scrollToEnd();
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     await act(async () => undefined);
     expect({
       pages: shown.loadMore.mock.calls.length,

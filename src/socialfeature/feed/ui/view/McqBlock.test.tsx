@@ -98,6 +98,42 @@ describe('an open question', () => {
     expect(ticks()).toEqual([false, true, false, false]);
   });
 
+  it.each<[string, boolean, string, string]>([
+    // The icon's path picked and unpicked: a ticked and an empty box, or the ring's dot grown.
+    ['a check box', true, 'M19 3H5c-1.11', 'M19 5v14H5V5'],
+    ['a radio button', false, 'scale(1)', 'scale(0)'],
+  ])(
+    '%s draws as the kit does: a round 6 px tap area, red once picked, a tab stop each',
+    (_, multiple, on, off) => {
+      showBlock(questionPost('q1', { multiple }));
+      fireEvent.click(inputs()[1]);
+      const drawn = inputs().map((input) => {
+        const frame = input.parentElement!;
+        const icons = [...frame.querySelectorAll('svg')];
+        const path = icons[0].querySelector('path')!.getAttribute('d')!;
+        const look = !multiple
+          ? getComputedStyle(icons[1]).transform
+          : [on, off].find((d) => path.startsWith(d));
+        const { color, padding, borderRadius } = getComputedStyle(frame);
+        return {
+          look,
+          color,
+          padding,
+          borderRadius,
+          tabbable: input.tabIndex === 0,
+          hidden: icons.every((icon) => icon.getAttribute('aria-hidden') === 'true'),
+        };
+      });
+      const frame = { padding: '6px', borderRadius: '50%', tabbable: true, hidden: true };
+      expect(drawn).toEqual([
+        { ...frame, look: off, color: 'rgba(0, 0, 0, 0.38)' },
+        { ...frame, look: on, color: 'rgb(252, 58, 82)' },
+        { ...frame, look: off, color: 'rgba(0, 0, 0, 0.38)' },
+        { ...frame, look: off, color: 'rgba(0, 0, 0, 0.38)' },
+      ]);
+    },
+  );
+
   it('Submit greys while the answer is on its way, a second tap sends nothing, then the results show', async () => {
     let accept!: (value: CommonResponseResult) => void;
     const { controller, submitMcq } = showBlock(questionPost('q1'), {

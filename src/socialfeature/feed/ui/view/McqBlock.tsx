@@ -1,7 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
-import Radio from '@mui/material/Radio';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type MouseEvent } from 'react';
 import { keyedRowClasses, rowClasses } from '../../../../base_core_dependencies';
@@ -52,7 +50,6 @@ export interface McqBlockProps {
   inert?: boolean;
 }
 
-const inputSx = { p: '6px', color: 'text.disabled', '&.Mui-checked': { color: MCQ_RED } };
 const submitSx = {
   bgcolor: MCQ_RED,
   color: '#FFFFFF',
@@ -117,6 +114,121 @@ const useMcqClasses = rowClasses({
 });
 /** The verdict's colour, one of a few (a palette name or a mark's colour). */
 const useVerdictClasses = keyedRowClasses((_theme, color) => ({ verdict: { color, textAlign: 'end' } }));
+/**
+ * An option's radio button or check box as the kit draws them (a round tap area around a 24 px
+ * icon, a transparent native input over it), made of plain elements with classes made once: each
+ * kit control built and hashed its own styles, four times a card.
+ */
+const useChoiceClasses = rowClasses((theme) => {
+  const icon = {
+    userSelect: 'none',
+    width: '1em',
+    height: '1em',
+    display: 'inline-block',
+    flexShrink: 0,
+    fill: 'currentColor',
+    fontSize: '1.5rem',
+  } as const;
+  const dot = { ...icon, left: 0, position: 'absolute' } as const;
+  const frame = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+    boxSizing: 'border-box',
+    WebkitTapHighlightColor: 'transparent',
+    backgroundColor: 'transparent',
+    outline: '0',
+    border: '0',
+    margin: '0',
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'middle',
+    MozAppearance: 'none',
+    WebkitAppearance: 'none',
+    textDecoration: 'none',
+    borderRadius: '50%',
+    padding: '6px',
+    color: theme.palette.text.disabled,
+    '@media print': { colorAdjust: 'exact' },
+    '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) },
+    '@media (hover: none)': { '&:hover': { backgroundColor: 'transparent' } },
+  } as const;
+  return {
+    frame,
+    pickedFrame: { ...frame, color: MCQ_RED },
+    input: {
+      cursor: 'inherit',
+      position: 'absolute',
+      opacity: 0,
+      width: '100%',
+      height: '100%',
+      top: '0',
+      left: '0',
+      margin: '0',
+      padding: '0',
+      zIndex: 1,
+    },
+    radioIcons: { position: 'relative', display: 'flex' },
+    ring: { ...icon, transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1)', transform: 'scale(1)' },
+    dot: { ...dot, transform: 'scale(0)', transition: 'transform 150ms cubic-bezier(0.4, 0, 1, 1)' },
+    pickedDot: { ...dot, transform: 'scale(1)', transition: 'transform 150ms cubic-bezier(0, 0, 0.2, 1)' },
+    box: { ...icon, transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1)' },
+  } as const;
+});
+
+const RING =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z';
+const DOT =
+  'M8.465 8.465C9.37 7.56 10.62 7 12 7C14.76 7 17 9.24 17 12C17 13.38 16.44 14.63 15.535 15.535C14.63 16.44 13.38 17 12 17C9.24 17 7 14.76 7 12C7 10.62 7.56 9.37 8.465 8.465Z';
+const BOX = 'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z';
+const TICKED_BOX =
+  'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z';
+
+function Icon({ className, path }: { className: string; path: string }) {
+  return (
+    <svg className={className} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      <path d={path} />
+    </svg>
+  );
+}
+
+/** One option's control: a radio button, or a check box where several options may be right. */
+function Choice({
+  multiple,
+  picked,
+  label,
+  onPick,
+}: {
+  multiple: boolean;
+  picked: boolean;
+  label: string;
+  onPick(): void;
+}) {
+  const c = useChoiceClasses();
+  return (
+    <span className={picked ? c.pickedFrame : c.frame}>
+      <input
+        className={c.input}
+        type={multiple ? 'checkbox' : 'radio'}
+        checked={picked}
+        onChange={onPick}
+        data-indeterminate={multiple ? 'false' : undefined}
+        data-testid="markMcq"
+        aria-label={label}
+      />
+      {multiple ? (
+        <Icon className={c.box} path={picked ? TICKED_BOX : BOX} />
+      ) : (
+        <span className={c.radioIcons}>
+          <Icon className={c.ring} path={RING} />
+          <Icon className={picked ? c.pickedDot : c.dot} path={DOT} />
+        </span>
+      )}
+    </span>
+  );
+}
+
 const letter = (i: number) => `${String.fromCharCode(65 + i)}.`;
 const stop = (event: MouseEvent) => event.stopPropagation();
 
@@ -270,10 +382,6 @@ export const McqBlock = observer(function McqBlock({
         !closed &&
         options.map((option, i) => {
           const picked = option.optionId !== undefined && picks.includes(option.optionId);
-          // Read as the row reads: its letter, then its text.
-          const input = {
-            input: { 'data-testid': 'markMcq', 'aria-label': `${letter(i)} ${option.optionContent ?? ''}` },
-          };
           return (
             <div
               key={option.optionId ?? i}
@@ -283,11 +391,13 @@ export const McqBlock = observer(function McqBlock({
               className={c.option}
             >
               <span className={c.optionLetter}>{letter(i)}</span>
-              {multiple ? (
-                <Checkbox checked={picked} onChange={() => mark(i)} slotProps={input} sx={inputSx} />
-              ) : (
-                <Radio checked={picked} onChange={() => mark(i)} slotProps={input} sx={inputSx} />
-              )}
+              <Choice
+                multiple={multiple}
+                picked={picked}
+                // Read as the row reads: its letter, then its text.
+                label={`${letter(i)} ${option.optionContent ?? ''}`}
+                onPick={() => mark(i)}
+              />
               <span className={picked ? c.pickedText : c.optionText}>{option.optionContent ?? ''}</span>
             </div>
           );
