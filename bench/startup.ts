@@ -7,7 +7,8 @@
  * served files, and how many scripts), the long tasks (over 50 ms) before it, and when the first
  * screen's own request left, and how many round trips in a row the first screen waited on after the
  * document (budget: 3).
- * Run: npx tsx bench/startup.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_SMOKE=1: one round)
+ * Run: npx tsx bench/startup.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_SMOKE=1: one round;
+ * BENCH_START=store runs only the starts whose label holds that text, beside the bare page)
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -176,7 +177,8 @@ try {
   );
   report('bare React + MUI page', bare);
 
-  for (const start of entryStarts) {
+  const only = process.env['BENCH_START'];
+  for (const start of entryStarts.filter((s) => only === undefined || s.label.includes(only))) {
     const all = await rounds(
       make,
       `${bench.url}/index.html`,

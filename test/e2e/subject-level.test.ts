@@ -50,3 +50,23 @@ test('45 subjects page as the column reaches its end; six groups show five and V
   await frame.locator('[data-route="/chapter_screen"]').waitFor();
   await page.close();
 });
+
+test.each([
+  { tablet: false, perPage: 1.3 },
+  { tablet: true, perPage: 1.9 },
+])(
+  'the exam-level strip fits $perPage cards across its width with its padding (tablet $tablet)',
+  async ({ tablet, perPage }) => {
+    const { page, frame } = await openContentRoutesPage(browser(), { tablet });
+    await openTabs(frame);
+    const strip = level(frame).getByTestId('horizontal-strip').filter({ hasText: 'Daily Live Doubts' });
+    await strip.waitFor();
+    const { width, cards } = await strip.evaluate((view) => ({
+      width: view.clientWidth,
+      cards: [...view.children].map((card) => card.getBoundingClientRect().width),
+    }));
+    expect(cards.length).toBeGreaterThan(1);
+    for (const card of cards) expect(card).toBeCloseTo(width / perPage, 1);
+    await page.close();
+  },
+);

@@ -1,3 +1,4 @@
+import { useContext, useState } from 'react';
 import { type ScreenContext } from '../../base_core_dependencies';
 import {
   AppSingleton,
@@ -12,6 +13,7 @@ import {
   preloadContentRoutes,
 } from '../../my_content';
 import { BaseWidget } from '../../kelvo_core';
+import { RouteContext } from '../../platform/navigation';
 import { reportUncaught } from '../../platform/zone';
 import { type MyContentBloc, type MyContentState } from './MyContentBloc';
 
@@ -117,6 +119,15 @@ export async function openDeepLinkedContent(bloc: MyContentBloc): Promise<void> 
  * template, as the tabs it opens are, so a store start carries one screen template, not two.
  */
 export function MyContentView({ bloc }: { bloc: MyContentBloc }) {
+  // The push it makes draws the navigator again, and each route's screen with its new state. The
+  // bridge draws nothing and reads none of that state (the template hears of a return through the
+  // route observer), so its screen keeps its first route state and is not drawn again.
+  const [route] = useState(useContext(RouteContext));
+  const [screen] = useState(() => <BridgeScreen bloc={bloc} />);
+  return <RouteContext.Provider value={route}>{screen}</RouteContext.Provider>;
+}
+
+function BridgeScreen({ bloc }: { bloc: MyContentBloc }) {
   const nothing = () => <div style={{ width: 0, height: 0 }} />;
   return (
     <BaseWidget<MyContentBloc, MyContentState>

@@ -29,8 +29,9 @@ export function HorizontalScrollViewer({
     <ScrollStrip
       {...strip}
       enablePageScrollPhysics={enablePageScrollPhysics}
-      layout={(viewWidth) => ({
-        itemWidth: viewWidth > 0 ? viewWidth / itemsPerPage : `${100 / itemsPerPage}%`,
+      layout={() => ({
+        // A share of the strip's width with its padding, by CSS: no measuring, no second render.
+        itemWidth: `calc((100% + ${(strip.padding.left ?? 0) + (strip.padding.right ?? 0)}px) / ${itemsPerPage})`,
         // Snapping to whole widths: each page starts at a multiple of the strip's width.
         snapAt: (i) => i % Math.max(1, Math.floor(itemsPerPage)) === 0,
         cardsPerPage: itemsPerPage,

@@ -66,12 +66,16 @@ export interface ScrollStripProps {
   padding: Insets;
   height: number;
   enablePageScrollPhysics: boolean;
-  /** The layout at the strip's measured width (0 before the first layout). */
+  /**
+   * The layout at the strip's measured width (0 before the first layout). Only a strip that names
+   * `measured` measures itself, at the price of a forced layout and a second render.
+   */
   layout: (viewWidth: number) => StripLayout;
+  measured?: boolean;
   showIndicator: boolean;
 }
 
-/** The scrolling strip both viewers share: it measures itself and follows its page in the indicator. */
+/** The scrolling strip both viewers share: it follows its page in the indicator. */
 export function ScrollStrip({
   itemBuilder,
   itemCount,
@@ -80,11 +84,14 @@ export function ScrollStrip({
   enablePageScrollPhysics,
   layout,
   showIndicator,
+  measured = false,
 }: ScrollStripProps) {
   const strip = useRef<HTMLDivElement>(null);
   const [viewWidth, setViewWidth] = useState(0);
   const [page, setPage] = useState(1);
-  useLayoutEffect(() => setViewWidth(strip.current?.clientWidth ?? 0), []);
+  useLayoutEffect(() => {
+    if (measured) setViewWidth(strip.current?.clientWidth ?? 0);
+  }, [measured]);
   const { itemWidth, snapAt, cardsPerPage, pages } = layout(viewWidth);
   return (
     <Box>
@@ -146,6 +153,7 @@ export function HorizontalScrollViewerWithWidth({
         return { itemWidth, snapAt: () => true, cardsPerPage, pages };
       }}
       showIndicator
+      measured
     />
   );
 }

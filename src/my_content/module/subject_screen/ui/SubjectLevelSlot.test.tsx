@@ -65,3 +65,11 @@ test('the level asks for the HTTP library its first request needs as it shows', 
   renderThemed(<SubjectLevelSlot {...props} />);
   expect(httpLibraryAsked()).toBe(true);
 });
+
+test('a level drawn after the render that mounts it is drawn, with the props it was given', async () => {
+  renderThemed(<SubjectLevelSlot {...props} drawnLater />);
+  await act(async () => {
+    for (const fetch of fetches) fetch.resolve(level);
+  });
+  expect(await screen.findByText(`CTET Paper 1 ${CourseContentEnum.video.name}`)).toBeInTheDocument();
+});

@@ -69,7 +69,8 @@ test('a bought package: one tab per type, each a subject level built on first se
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((tab) => tab.textContent)).toEqual(['Video Course', 'Ebooks']);
   expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
-  expect(panels()).toHaveLength(1);
+  // The first level is drawn in a render after the tabs'.
+  await waitFor(() => expect(panels()).toHaveLength(1));
   await waitFor(() => expect(subjectAsks()).toEqual([['VIDEOS', '4104']]));
 
   fireEvent.click(screen.getByRole('tab', { name: 'Ebooks' }));

@@ -46,10 +46,19 @@ export function chromeHiddenOnLeaving(props: SubjectTabScreenProps): boolean {
   return !(props.sourceScreenRouteName === '/purchased' || props.isFromDeepLink);
 }
 
-/** The level below the tabs, one per content type. */
-function SubjectLevel({ props, type }: { props: SubjectTabScreenProps; type: CourseContentEnum }) {
+/** The level below the tabs, one per content type; the first one shown is drawn after the tabs. */
+function SubjectLevel({
+  props,
+  type,
+  first,
+}: {
+  props: SubjectTabScreenProps;
+  type: CourseContentEnum;
+  first: boolean;
+}) {
   return (
     <SubjectLevelSlot
+      drawnLater={first}
       courseContentEnum={type}
       categories={props.categories}
       communityLink={props.communityLink}
@@ -76,6 +85,7 @@ function Tabs({
   const selected = useCurrentValue(bloc.currentTab);
   // A tab's page is built when it is first selected and then stays, hidden, with its state.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  const [firstShown] = useState(selected);
   if (!built.has(selected)) setBuilt(new Set([...built, selected]));
   const types = props.courseContentList;
   return (
@@ -101,7 +111,7 @@ function Tabs({
                 display: index === selected ? 'block' : 'none',
               }}
             >
-              <SubjectLevel props={props} type={type} />
+              <SubjectLevel props={props} type={type} first={index === firstShown} />
             </Box>
           ) : null,
         )}
@@ -134,7 +144,7 @@ function body(props: SubjectTabScreenProps, bloc: SubjectTabViewBloc) {
       )}
       {props.isFromTestPass ? (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {first && <SubjectLevel props={props} type={first} />}
+          {first && <SubjectLevel props={props} type={first} first />}
         </Box>
       ) : (
         <Tabs props={props} bloc={bloc} tablet={tablet} />
