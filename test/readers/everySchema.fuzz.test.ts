@@ -122,7 +122,7 @@ import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { requireHostMap } from '../../src/platform/channel/hostEntries';
 import { initialRouteOf } from '../../src/platform/device/hostArguments';
 import { readConnectivityKinds } from '../../src/platform/connectivityKinds';
-import { isConnectMessage } from '../../src/platform/channel/connectMessage';
+import { isConnectMessage, isHostText } from '../../src/platform/channel/connectMessage';
 import { readMyContentArguments } from '../../src/app_module/myContentArguments';
 import { readHostWrittenValues } from '../../src/platform/storage/hostWrittenValues';
 import { decodeEntry, type EntryBackend } from '../../src/platform/storage/typedEntry';
@@ -966,6 +966,7 @@ readers.push(
   ['the route main is started on', initialRouteOf, [], undefined],
   ["the host's connectivity report", readConnectivityKinds, [], undefined],
   ["the host's connect message", isConnectMessage, ['type'], undefined],
+  ['a text the host sends over the bridge', isHostText, [], undefined],
   [
     "a chat socket's frame, as its text and as sent",
     (json) => [readChatFrame(JSON.stringify(json)), readChatFrame(json)],
