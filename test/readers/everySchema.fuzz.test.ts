@@ -147,6 +147,7 @@ import {
 } from '../../src/performance_dashboard/app_routes/dashboardRouteArguments';
 import { readContentLink } from '../../src/app_module/contentLink';
 import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_earn/route/referralArguments';
+import { StoredEventDefaults } from '../../src/tarvelCore/events/EventRepoImpl';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
@@ -967,6 +968,15 @@ readers.push(
   ["the host's connectivity report", readConnectivityKinds, [], undefined],
   ["the host's connect message", isConnectMessage, ['type'], undefined],
   ['a text the host sends over the bridge', isHostText, [], undefined],
+  [
+    'the stored analytics defaults, as JSON text and any value in its place',
+    (json) => [
+      v.safeParse(StoredEventDefaults, JSON.stringify(json)),
+      v.safeParse(StoredEventDefaults, json),
+    ],
+    [],
+    undefined,
+  ],
   [
     "a chat socket's frame, as its text and as sent",
     (json) => [readChatFrame(JSON.stringify(json)), readChatFrame(json)],
