@@ -147,6 +147,7 @@ import {
 } from '../../src/performance_dashboard/app_routes/dashboardRouteArguments';
 import { readContentLink } from '../../src/app_module/contentLink';
 import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_earn/route/referralArguments';
+import { accessLimitMessage } from '../../src/kelvo_core/network/ApiInterceptor';
 import { StoredEventDefaults } from '../../src/tarvelCore/events/EventRepoImpl';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
@@ -968,6 +969,7 @@ readers.push(
   ["the host's connectivity report", readConnectivityKinds, [], undefined],
   ["the host's connect message", isConnectMessage, ['type'], undefined],
   ['a text the host sends over the bridge', isHostText, [], undefined],
+  ["an access-limit answer's body", accessLimitMessage, ['message'], undefined],
   [
     'the stored analytics defaults, as JSON text and any value in its place',
     (json) => [
