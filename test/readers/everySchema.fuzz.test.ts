@@ -93,7 +93,7 @@ import { ContentVideoCoursesListEntity } from '../../src/my_content/module/video
 import { VideoCoursesLockContentEntity } from '../../src/my_content/module/video_courses/domain/VideoCoursesLockContentEntity';
 import { AllExamsResponse } from '../../src/my_content/module/zorvan_details/data/AllExamsResponse';
 import { SelectedExamsResponse } from '../../src/my_content/module/zorvan_details/data/SelectedExamsResponse';
-import { fromHostValues } from '../../src/my_content/page_routes/openContentRoute';
+import { fromHostValues, HostOpenedRouteName } from '../../src/my_content/page_routes/openContentRoute';
 import {
   optional as optionalKey,
   readRouteArguments,
@@ -446,6 +446,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     ['called', 'type'],
     undefined,
   ],
+  ['the name of a route the host opens', (json) => v.is(HostOpenedRouteName, json), [], undefined],
   [
     "the arguments of a content route's push",
     (json) =>
