@@ -155,6 +155,8 @@ import { productArgument } from '../../src/test_pass/route/productArgument';
 import { readTestContent } from '../../src/test_pass/data/repository/readTestContent';
 import {
   CoinsAnswer,
+  PaidAnswer,
+  PurchaseFromResponse,
   readStorePackageResponse,
   StorePackagePurchase,
 } from '../../src/test_pass/data/repository/PdpRepositoryImpl';
@@ -503,6 +505,13 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ["the community host's share targets", tolerant(ShareTargetsAnswer), ['whatsapp', 'telegram'], undefined],
   ["the exam selection save's text", readSavedText, [], JsonTypeError],
   ["a plan's coins", tolerant(CoinsAnswer), ['usableCoins', 'perRupeeCoins'], undefined],
+  ['the is-paid answer that makes a payer', tolerant(PaidAnswer), [], undefined],
+  [
+    "a plan's purchase record made from its purchase state",
+    (json) => v.parse(PurchaseFromResponse, readStorePackageResponse(json)),
+    ['Data', 'data', 'expiryDate', 'isExpired', 'isPurchased'],
+    JsonTypeError,
+  ],
   [
     "a plan's purchase state",
     readStorePackageResponse,
