@@ -147,6 +147,7 @@ import {
 } from '../../src/performance_dashboard/app_routes/dashboardRouteArguments';
 import { readContentLink } from '../../src/app_module/contentLink';
 import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_earn/route/referralArguments';
+import { StoredFlag, StoredText } from '../../src/kelvo_core/preference/KelvoStorageManagerImpl';
 import { accessLimitMessage } from '../../src/kelvo_core/network/ApiInterceptor';
 import { StoredEventDefaults } from '../../src/tarvelCore/events/EventRepoImpl';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
@@ -980,6 +981,12 @@ readers.push(
   ["the host's connect message", isConnectMessage, ['type'], undefined],
   ['a text the host sends over the bridge', isHostText, [], undefined],
   ["an access-limit answer's body", accessLimitMessage, ['message'], undefined],
+  [
+    "the content stack's stored text and truth value",
+    (json) => [v.is(StoredText, json), v.is(StoredFlag, json)],
+    [],
+    undefined,
+  ],
   [
     'the stored analytics defaults, as JSON text and any value in its place',
     (json) => [
