@@ -150,6 +150,7 @@ import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_ea
 import { StoredFlag, StoredText } from '../../src/kelvo_core/preference/KelvoStorageManagerImpl';
 import { accessLimitMessage } from '../../src/kelvo_core/network/ApiInterceptor';
 import { StoredEventDefaults } from '../../src/tarvelCore/events/EventRepoImpl';
+import { StoredClassLearner } from '../../src/my_content/module/live_class_consumption/ui/LiveClassConsumptionController';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
@@ -979,6 +980,12 @@ readers.push(
   ['the route main is started on', initialRouteOf, [], undefined],
   ["the host's connectivity report", readConnectivityKinds, [], undefined],
   ["the host's connect message", isConnectMessage, ['type'], undefined],
+  [
+    'the stored learner a live class names',
+    (json) => v.parse(StoredClassLearner, json),
+    ['name', 'image', 'id'],
+    undefined,
+  ],
   ['a text the host sends over the bridge', isHostText, [], undefined],
   ["an access-limit answer's body", accessLimitMessage, ['message'], undefined],
   [
