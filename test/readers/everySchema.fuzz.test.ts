@@ -151,6 +151,7 @@ import { StoredFlag, StoredText } from '../../src/kelvo_core/preference/KelvoSto
 import { accessLimitMessage } from '../../src/kelvo_core/network/ApiInterceptor';
 import { StoredEventDefaults } from '../../src/tarvelCore/events/EventRepoImpl';
 import { StoredClassLearner } from '../../src/my_content/module/live_class_consumption/ui/LiveClassConsumptionController';
+import { liveClassStreamAddress } from '../../src/my_content/module/live_classes/data/LiveClassListingMapper';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
@@ -966,6 +967,12 @@ contentReaders.push([
   "the host's deleted e-books",
   (json) => v.safeParse(DeletedEbookIdsAnswer, json),
   ['ebookIds'],
+  undefined,
+]);
+contentReaders.push([
+  "the address a live class's recording is kept under",
+  (json) => liveClassStreamAddress(json, 4104),
+  ['andDrmEnabledV2', 'dashUrl', 'url'],
   undefined,
 ]);
 contentReaders.push([
