@@ -152,6 +152,7 @@ import { accessLimitMessage } from '../../src/kelvo_core/network/ApiInterceptor'
 import { StoredEventDefaults } from '../../src/tarvelCore/events/EventRepoImpl';
 import { StoredClassLearner } from '../../src/my_content/module/live_class_consumption/ui/LiveClassConsumptionController';
 import { liveClassStreamAddress } from '../../src/my_content/module/live_classes/data/LiveClassListingMapper';
+import { playlistText } from '../../src/my_content/download_manager/hlsPlaylist';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
@@ -969,6 +970,7 @@ contentReaders.push([
   ['ebookIds'],
   undefined,
 ]);
+contentReaders.push(["a playlist answer's body", playlistText, [], undefined]);
 contentReaders.push([
   "the address a live class's recording is kept under",
   (json) => liveClassStreamAddress(json, 4104),
