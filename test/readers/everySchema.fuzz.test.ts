@@ -153,6 +153,7 @@ import { StoredEventDefaults } from '../../src/tarvelCore/events/EventRepoImpl';
 import { StoredClassLearner } from '../../src/my_content/module/live_class_consumption/ui/LiveClassConsumptionController';
 import { liveClassStreamAddress } from '../../src/my_content/module/live_classes/data/LiveClassListingMapper';
 import { playlistText } from '../../src/my_content/download_manager/hlsPlaylist';
+import { formatRelativeTime } from '../../src/live_class/kit/pluginUtils';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
@@ -971,6 +972,7 @@ contentReaders.push([
   undefined,
 ]);
 contentReaders.push(["a playlist answer's body", playlistText, [], undefined]);
+readers.push(["a handout's time, as its age", (json) => formatRelativeTime(json, 0), [], undefined]);
 contentReaders.push([
   "the address a live class's recording is kept under",
   (json) => liveClassStreamAddress(json, 4104),
