@@ -154,6 +154,7 @@ import { StoredClassLearner } from '../../src/my_content/module/live_class_consu
 import { liveClassStreamAddress } from '../../src/my_content/module/live_classes/data/LiveClassListingMapper';
 import { playlistText } from '../../src/my_content/download_manager/hlsPlaylist';
 import { formatRelativeTime } from '../../src/live_class/kit/pluginUtils';
+import { getCourseContentList } from '../../src/my_content/constants/contentTypeHelpers';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
@@ -972,6 +973,7 @@ contentReaders.push([
   undefined,
 ]);
 contentReaders.push(["a playlist answer's body", playlistText, [], undefined]);
+contentReaders.push(["the servers' list of content types", getCourseContentList, [], undefined]);
 readers.push(["a handout's time, as its age", (json) => formatRelativeTime(json, 0), [], undefined]);
 contentReaders.push([
   "the address a live class's recording is kept under",
