@@ -93,7 +93,7 @@ import { ContentVideoCoursesListEntity } from '../../src/my_content/module/video
 import { VideoCoursesLockContentEntity } from '../../src/my_content/module/video_courses/domain/VideoCoursesLockContentEntity';
 import { AllExamsResponse } from '../../src/my_content/module/zorvan_details/data/AllExamsResponse';
 import { SelectedExamsResponse } from '../../src/my_content/module/zorvan_details/data/SelectedExamsResponse';
-import { fromHostValues } from '../../src/my_content/page_routes/openContentRoute';
+import { fromHostValues, HostOpenedRouteName } from '../../src/my_content/page_routes/openContentRoute';
 import {
   optional as optionalKey,
   readRouteArguments,
@@ -122,7 +122,7 @@ import { readHostStartData } from '../../src/platform/device/hostDevice';
 import { requireHostMap } from '../../src/platform/channel/hostEntries';
 import { initialRouteOf } from '../../src/platform/device/hostArguments';
 import { readConnectivityKinds } from '../../src/platform/connectivityKinds';
-import { isConnectMessage } from '../../src/platform/channel/connectMessage';
+import { isConnectMessage, isHostText } from '../../src/platform/channel/connectMessage';
 import { readMyContentArguments } from '../../src/app_module/myContentArguments';
 import { readHostWrittenValues } from '../../src/platform/storage/hostWrittenValues';
 import { decodeEntry, type EntryBackend } from '../../src/platform/storage/typedEntry';
@@ -147,12 +147,22 @@ import {
 } from '../../src/performance_dashboard/app_routes/dashboardRouteArguments';
 import { readContentLink } from '../../src/app_module/contentLink';
 import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_earn/route/referralArguments';
+import { StoredFlag, StoredText } from '../../src/kelvo_core/preference/KelvoStorageManagerImpl';
+import { accessLimitMessage } from '../../src/kelvo_core/network/ApiInterceptor';
+import { StoredEventDefaults } from '../../src/tarvelCore/events/EventRepoImpl';
+import { StoredClassLearner } from '../../src/my_content/module/live_class_consumption/ui/LiveClassConsumptionController';
+import { liveClassStreamAddress } from '../../src/my_content/module/live_classes/data/LiveClassListingMapper';
+import { playlistText } from '../../src/my_content/download_manager/hlsPlaylist';
+import { formatRelativeTime } from '../../src/live_class/kit/pluginUtils';
+import { getCourseContentList } from '../../src/my_content/constants/contentTypeHelpers';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { productArgument } from '../../src/test_pass/route/productArgument';
 import { readTestContent } from '../../src/test_pass/data/repository/readTestContent';
 import {
   CoinsAnswer,
+  PaidAnswer,
+  PurchaseFromResponse,
   readStorePackageResponse,
   StorePackagePurchase,
 } from '../../src/test_pass/data/repository/PdpRepositoryImpl';
@@ -444,6 +454,7 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     ['called', 'type'],
     undefined,
   ],
+  ['the name of a route the host opens', (json) => v.is(HostOpenedRouteName, json), [], undefined],
   [
     "the arguments of a content route's push",
     (json) =>
@@ -500,6 +511,13 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ["the community host's share targets", tolerant(ShareTargetsAnswer), ['whatsapp', 'telegram'], undefined],
   ["the exam selection save's text", readSavedText, [], JsonTypeError],
   ["a plan's coins", tolerant(CoinsAnswer), ['usableCoins', 'perRupeeCoins'], undefined],
+  ['the is-paid answer that makes a payer', tolerant(PaidAnswer), [], undefined],
+  [
+    "a plan's purchase record made from its purchase state",
+    (json) => v.parse(PurchaseFromResponse, readStorePackageResponse(json)),
+    ['Data', 'data', 'expiryDate', 'isExpired', 'isPurchased'],
+    JsonTypeError,
+  ],
   [
     "a plan's purchase state",
     readStorePackageResponse,
@@ -954,6 +972,15 @@ contentReaders.push([
   ['ebookIds'],
   undefined,
 ]);
+contentReaders.push(["a playlist answer's body", playlistText, [], undefined]);
+contentReaders.push(["the servers' list of content types", getCourseContentList, [], undefined]);
+readers.push(["a handout's time, as its age", (json) => formatRelativeTime(json, 0), [], undefined]);
+contentReaders.push([
+  "the address a live class's recording is kept under",
+  (json) => liveClassStreamAddress(json, 4104),
+  ['andDrmEnabledV2', 'dashUrl', 'url'],
+  undefined,
+]);
 contentReaders.push([
   "the address a video's download is kept under",
   videoStatusAddress,
@@ -966,6 +993,29 @@ readers.push(
   ['the route main is started on', initialRouteOf, [], undefined],
   ["the host's connectivity report", readConnectivityKinds, [], undefined],
   ["the host's connect message", isConnectMessage, ['type'], undefined],
+  [
+    'the stored learner a live class names',
+    (json) => v.parse(StoredClassLearner, json),
+    ['name', 'image', 'id'],
+    undefined,
+  ],
+  ['a text the host sends over the bridge', isHostText, [], undefined],
+  ["an access-limit answer's body", accessLimitMessage, ['message'], undefined],
+  [
+    "the content stack's stored text and truth value",
+    (json) => [v.is(StoredText, json), v.is(StoredFlag, json)],
+    [],
+    undefined,
+  ],
+  [
+    'the stored analytics defaults, as JSON text and any value in its place',
+    (json) => [
+      v.safeParse(StoredEventDefaults, JSON.stringify(json)),
+      v.safeParse(StoredEventDefaults, json),
+    ],
+    [],
+    undefined,
+  ],
   [
     "a chat socket's frame, as its text and as sent",
     (json) => [readChatFrame(JSON.stringify(json)), readChatFrame(json)],

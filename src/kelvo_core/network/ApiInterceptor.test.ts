@@ -15,6 +15,10 @@ describe("the message of an access-limit answer's body", () => {
     ['a text for the body', 'Too many devices', undefined],
     ['no body', undefined, undefined],
     ['a null body', null, undefined],
+    ['bytes for the body', new TextEncoder().encode('{"message":"x"}'), undefined],
+    ['a message beside other members', { code: 412, message: 'Two devices' }, 'Two devices'],
+    ['a message left undefined', { message: undefined }, undefined],
+    ['a text "undefined", as sent', { message: 'undefined' }, 'undefined'],
   ])('%s', (_case, body, message) => {
     expect(accessLimitMessage(body)).toBe(message);
   });

@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import * as v from 'valibot';
 import {
   accessLimitController,
   forceUpdateController,
@@ -11,7 +12,7 @@ import { KelvoCoreConfigValues } from '../environment/kelvoCoreServiceTable';
 import { KelvoStorageKeys, type KelvoStorageManager } from '../preference/KelvoStorageManager';
 import { buildContentHeaders, withoutCredentials } from './contentHeaders';
 import { errorResponse, type HttpInterceptor } from './httpClient';
-import { isJsonMap, jsonText } from './jsonText';
+import { jsonText } from './jsonText';
 import { isAllowedOrigin, requestUrl } from './originOf';
 
 /** Adds the common headers and turns 401, 412 and 426 into session-wide events. */
@@ -70,8 +71,17 @@ export class ApiInterceptor implements HttpInterceptor {
   }
 }
 
+/**
+ * An access-limit answer's body: an object whose "message" is present and not null, read as its text.
+ * (Built from kinds the page's entry carries already: the chunk every start loads reads it.)
+ */
+export const AccessLimitBody = v.object({
+  message: v.pipe(v.nonNullish(v.unknown()), v.transform(jsonText)),
+});
+export type AccessLimitBody = v.InferOutput<typeof AccessLimitBody>;
+
 /** The body's "message" as text, or nothing when the body has none. */
 export function accessLimitMessage(body: unknown): string | undefined {
-  if (!isJsonMap(body) || body.message === null || body.message === undefined) return undefined;
-  return jsonText(body.message);
+  const read = v.safeParse(AccessLimitBody, body);
+  return read.success ? read.output.message : undefined;
 }

@@ -28,12 +28,24 @@ describe('typed reads answer nothing for an absent key or a value of another kin
   void storage.setData('text', 'abc');
   void storage.setData('flag', true);
   void storage.setData('number', 3);
+  void storage.setData('empty', '');
+  void storage.setData('false', false);
+  void storage.setData('textTrue', 'true');
+  void storage.setData('null', null);
+  void storage.setData('list', ['abc']);
+  void storage.setData('map', { value: 'abc' });
 
   test.each([
     ['JWT_TOKEN', undefined, undefined],
     ['text', 'abc', undefined],
     ['flag', undefined, true],
     ['number', undefined, undefined],
+    ['empty', '', undefined],
+    ['false', undefined, false],
+    ['textTrue', 'true', undefined],
+    ['null', undefined, undefined],
+    ['list', undefined, undefined],
+    ['map', undefined, undefined],
   ])('%s', (key, asString, asBool) => {
     expect(storage.getString(key)).toBe(asString);
     expect(storage.getBool(key)).toBe(asBool);

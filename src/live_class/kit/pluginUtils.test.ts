@@ -37,13 +37,18 @@ describe('formatRelativeTime', () => {
     ['90 seconds ago', now - 90_000, '1 min 30 sec '],
     ['in the future', now + 5_000, '-5 sec '],
     ['an ISO text', new Date(now - 120_000).toISOString(), '2 min 0 sec '],
+    ['an ISO text with an offset', '2026-01-10T17:29:00+05:30', '1 min 0 sec '],
+    ['a fraction of a millisecond', now - 1_500.5, '1 sec '],
   ])('%s', (_case, time, text) => {
     expect(formatRelativeTime(time, now)).toBe(text);
   });
 
-  it.each([['not a date'], [null], [{}], [Number.NaN]])('%o has no age and throws nothing', (time) => {
-    expect(formatRelativeTime(time, now)).toBe('');
-  });
+  it.each([['not a date'], [null], [{}], [Number.NaN], [Infinity], [''], [[now]], [true], [undefined]])(
+    '%o has no age and throws nothing',
+    (time) => {
+      expect(formatRelativeTime(time, now)).toBe('');
+    },
+  );
 });
 
 describe('handout file types', () => {

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { getViewSize } from '../../platform/screen';
 
 /** The suffix of a rank: "st", "nd", "rd" or "th"; the teens (11th, 112th) take "th". */
@@ -21,13 +22,20 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+/** A time the servers send: epoch milliseconds, or an ISO 8601 text read as those; either finite. */
+export const ServerTime = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.transform(Date.parse))]),
+  v.finite(),
+);
+
 /**
  * The age of a time (epoch milliseconds or an ISO 8601 text) in whole units, each result ending in a
  * blank. A time that cannot be read has no age: the empty text, so a handout with a bad time still shows.
  */
 export function formatRelativeTime(time: unknown, now: number = Date.now()): string {
-  const at = typeof time === 'number' ? time : typeof time === 'string' ? Date.parse(time) : Number.NaN;
-  if (!Number.isFinite(at)) return '';
+  const read = v.safeParse(ServerTime, time);
+  if (!read.success) return '';
+  const at = read.output;
   const age = now - at;
   const whole = (unit: number) => Math.trunc(age / unit);
   if (age >= DAY) return `${whole(DAY)} day(s) `;

@@ -1,6 +1,6 @@
 // The common host calls of the content screens, each through the one content end of the channel.
 import { v } from '../../base_core_dependencies';
-import { isJsonMap } from '../../platform/jsonMap';
+import { JsonMapText } from '../../platform/jsonMapText';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { takenBy } from '../channel/hostReplies';
 import { hostText } from '../channel/hostValues';
@@ -8,17 +8,7 @@ import { hostText } from '../channel/hostValues';
 const channels = () => MyContentKelvoChannels.instance;
 
 /** A reply the host gives as the JSON text of a map: the map it holds. */
-export const MapText = v.pipe(
-  v.string(),
-  v.transform((text): unknown => {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-  }),
-  v.custom<Record<string, unknown>>(isJsonMap),
-);
+export const MapText = JsonMapText;
 
 /** The host's reply to "getVideoStatus": the JSON text of a map; any other reply reads as an empty map. */
 const VideoStatusReply = v.fallback(MapText, () => ({}));

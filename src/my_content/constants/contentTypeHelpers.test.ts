@@ -22,6 +22,9 @@ describe('getCourseContentList', () => {
     ['repeats stay', ['TEST_SERIES', 'VIDEOS\n', 'TEST_SERIES'], [testSeries, testSeries, video], false],
     ['a list with texts of other kinds', ['EBOOKS', 3, null, ['VIDEOS']], [ebook], false],
     ['no list at all', 'VIDEOS', [], false],
+    ['null', null, [], false],
+    ['a map of texts', { 0: 'VIDEOS' }, [], false],
+    ['texts that are only blanks, or empty', ['', '  ', 'MODELS_3D '], [threeD], true],
   ])('%s', (_, types, list, hasThreeD) => {
     expect(getCourseContentList(types)).toEqual([list, hasThreeD]);
   });

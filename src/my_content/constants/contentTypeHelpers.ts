@@ -1,22 +1,34 @@
+import * as v from 'valibot';
 import { l10n } from '../localization/L10nString';
 import { CourseContentEnum } from './CourseContentEnum';
 import { myContentImages } from './MyContentConstants';
 
 type ContentTypeName = CourseContentEnum['name'];
 
+/** The type a server's text names once trimmed; a text naming none, or any other value, names none. */
+const NamedContentType = v.fallback(
+  v.pipe(
+    v.string(),
+    v.transform((text) => CourseContentEnum.values.find((member) => member.serverType === text.trim())),
+  ),
+  undefined,
+);
+
+/** The servers' list of content types: the known ones, in order; anything but a list holds none. */
+export const ContentTypeList = v.fallback(
+  v.pipe(
+    v.array(NamedContentType),
+    v.transform((named) => named.filter((type): type is CourseContentEnum => type !== undefined)),
+  ),
+  [],
+);
+
 /**
  * The known content types among the servers' texts, sorted by `sortOrder`, and whether 3D learning is
  * among them. Texts are compared exactly once trimmed; repeats are kept.
  */
 export function getCourseContentList(types: unknown): [CourseContentEnum[], boolean] {
-  const contents: CourseContentEnum[] = [];
-  if (Array.isArray(types)) {
-    for (const text of types) {
-      if (typeof text !== 'string') continue;
-      const type = CourseContentEnum.values.find((member) => member.serverType === text.trim());
-      if (type !== undefined) contents.push(type);
-    }
-  }
+  const contents = v.parse(ContentTypeList, types);
   contents.sort((a, b) => a.sortOrder - b.sortOrder);
   return [contents, contents.includes(CourseContentEnum.threeD)];
 }

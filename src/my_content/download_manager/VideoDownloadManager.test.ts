@@ -3,7 +3,7 @@ import { AppDI } from '../../base_core_dependencies';
 import { Error as ErrorState, Success, KelvoStorageManagerToken } from '../../kelvo_core';
 // Not a React hook: it installs the file's start and stop of the sample service.
 import { useSampleService } from '../../../test/support/sampleService';
-import { readHlsPlaylist } from './hlsPlaylist';
+import { playlistText, readHlsPlaylist } from './hlsPlaylist';
 import { qualitiesOf, VideoDownloadManager } from './VideoDownloadManager';
 import { resetApp } from '../../../test/support/resetApp';
 
@@ -95,5 +95,18 @@ describe('rules', () => {
     expect(master('#EXT-X-MEDIA:TYPE=VIDEO,NAME="720p",CHARACTERISTICS="a,b",URI="x.m3u8"')[0].url).toBe(
       'https://media.test/v/x.m3u8',
     );
+  });
+});
+
+describe("a playlist answer's body", () => {
+  test.each([
+    ['a text, as sent', '#EXTM3U\n', '#EXTM3U\n'],
+    ['the empty text', '', ''],
+    ['a decoded object, as no playlist', { playlist: '#EXTM3U' }, ''],
+    ['bytes, as no playlist', new TextEncoder().encode('#EXTM3U'), ''],
+    ['null, as no playlist', null, ''],
+    ['a number, as no playlist', 3, ''],
+  ])('%s', (_case, body, text) => {
+    expect(playlistText(body)).toBe(text);
   });
 });

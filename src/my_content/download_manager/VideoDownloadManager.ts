@@ -1,5 +1,5 @@
 import { ApiRepository, Error as ErrorState, Success, type ResultState } from '../../kelvo_core';
-import { readHlsPlaylist, type HlsMasterPlaylist } from './hlsPlaylist';
+import { playlistText, readHlsPlaylist, type HlsMasterPlaylist } from './hlsPlaylist';
 import { qualityLabels, type VideoQuality } from './VideoQuality';
 
 const MAX_VARIANTS = qualityLabels.length;
@@ -33,8 +33,7 @@ export class VideoDownloadManager {
     try {
       const client = await ApiRepository.getHttpClient();
       const response = await client.get<unknown>(masterUrl, { responseType: 'text' });
-      const text = typeof response.data === 'string' ? response.data : '';
-      const read = readHlsPlaylist(text, masterUrl);
+      const read = readHlsPlaylist(playlistText(response.data), masterUrl);
       if (read.kind === 'media') return new ErrorState('', '100');
       if (read.kind === 'invalid') return new ErrorState('', '500');
       return new Success(qualitiesOf(read.playlist, masterUrl));

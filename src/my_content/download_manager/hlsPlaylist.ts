@@ -3,6 +3,15 @@
  * the listed playlist addresses, and whether the text is a master or a media playlist). Addresses
  * are resolved against the playlist's own address.
  */
+import * as v from 'valibot';
+
+/** A playlist answer's body: its text; a body that is no text reads as the empty text, no playlist. */
+export const PlaylistAnswer = v.fallback(v.string(), '');
+
+/** The text of a playlist answer's body, read through its schema. */
+export function playlistText(body: unknown): string {
+  return v.parse(PlaylistAnswer, body);
+}
 
 export interface HlsRendition {
   type: string;

@@ -80,6 +80,26 @@ test.each([
   expect(navigator.stack.map((route) => route.name)).toEqual(['/purchased']);
 });
 
+test.each([
+  ['another route', '/purchased'],
+  ['no name', undefined],
+  ['a null name', null],
+  ['the name in a list', ['/video-consumption']],
+  ['the name with a slash after it', '/video-consumption/'],
+  ['the name in capitals', '/VIDEO-CONSUMPTION'],
+  ['a number', 1],
+])('%s for the route: refused with the names it may be, and nothing is pushed', async (_case, name) => {
+  const answer = await open({ name, arguments: player });
+  expect(answer).toMatchObject({
+    ok: false,
+    error: {
+      code: 'bad_message',
+      message: expect.stringContaining('"/video-consumption" or "/openLiveClassScreen"'),
+    },
+  });
+  expect(navigator.stack.map((route) => route.name)).toEqual(['/purchased']);
+});
+
 test('a text that is no JSON map is refused', async () => {
   expect(await bridge.send('openContentRoute', '[')).toMatchObject({
     ok: false,

@@ -14,6 +14,16 @@ const hostOpenedRoutes: readonly string[] = [
   ContentRouteNames.openLiveClassScreen,
 ];
 
+/**
+ * The name of a route the host may open: one of those texts exactly. (A check, not a pick list: the
+ * page's entry carries the checks already, and every start loads it.)
+ */
+export const HostOpenedRouteName = v.pipe(
+  v.string(),
+  v.check((name) => hostOpenedRoutes.includes(name)),
+);
+export type HostOpenedRouteName = v.InferOutput<typeof HostOpenedRouteName>;
+
 const enumsByKind = {
   calledScreen: ContinueLearningScreenCalledEnum.values,
   contentType: CourseContentEnum.values,
@@ -51,11 +61,10 @@ export function fromHostValues(route: Pick<ContentRoute, 'keys'>, args: unknown)
 export async function openContentRoute(args: unknown): Promise<unknown> {
   const method = MyContentInboundMethods.openContentRoute;
   const message = parseHostJsonMap(method, args);
-  const name = message['name'];
-  const route =
-    typeof name === 'string' && hostOpenedRoutes.includes(name)
-      ? (await loadContentRoutes()).find((declared) => declared.name === name)
-      : undefined;
+  const name = v.safeParse(HostOpenedRouteName, message['name']);
+  const route = name.success
+    ? (await loadContentRoutes()).find((declared) => declared.name === name.output)
+    : undefined;
   if (!route) throw badArgument(method, `a "name" of ${hostOpenedRoutes.map((n) => `"${n}"`).join(' or ')}`);
   const values = fromHostValues(route, message['arguments']);
   const read = route.read(values);

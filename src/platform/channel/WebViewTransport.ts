@@ -1,5 +1,5 @@
 import type { HostTransport } from './HostTransport';
-import { isConnectMessage } from './connectMessage';
+import { isConnectMessage, isHostText } from './connectMessage';
 
 /** The object a host may inject into the page instead of handing over a port. */
 export interface InjectedHost {
@@ -53,7 +53,7 @@ export class WebViewTransport implements HostTransport {
 
   /** Host-to-module texts of the injected host arrive here (exposed as `window.LearningModule.__receive`). */
   receiveFromInjectedHost(text: unknown): void {
-    if (typeof text === 'string') this.receiver?.(text);
+    if (isHostText(text)) this.receiver?.(text);
   }
 
   get isConnected(): boolean {
@@ -82,7 +82,7 @@ export class WebViewTransport implements HostTransport {
     this.port?.close();
     this.port = port;
     port.onmessage = (message: MessageEvent) => {
-      if (typeof message.data === 'string') this.receiver?.(message.data);
+      if (isHostText(message.data)) this.receiver?.(message.data);
     };
     for (const text of this.waiting.splice(0)) port.postMessage(text);
   }

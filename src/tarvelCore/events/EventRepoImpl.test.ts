@@ -51,6 +51,10 @@ test.each([
   ['a JSON number is no defaults', '7', { platform: 'App' }],
   ['an empty map adds nothing', '{}', { platform: 'App' }],
   ['a text that is no JSON is no defaults', 'platform=Android', { platform: 'App' }],
+  ['space around the JSON is read past', ' {"city":"Pune"}\n', { platform: 'App', city: 'Pune' }],
+  ['a nested value is kept as stored', '{"tags":{"a":[1]}}', { platform: 'App', tags: { a: [1] } }],
+  ['a null default replaces the entry', '{"event_type":null}', { platform: 'App', event_type: null }],
+  ['JSON true is no defaults', 'true', { platform: 'App' }],
 ])('%s', async (_, stored, expectedPart) => {
   storedDefaults(stored);
   const { repo, toHost } = setUp();

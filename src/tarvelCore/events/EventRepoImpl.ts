@@ -1,6 +1,7 @@
-import { isJsonMap } from '../../platform/jsonMap';
+import * as v from 'valibot';
 import { AppDI, getPackageName } from '../../base_core_dependencies';
 import { getAnalytics } from '../../platform/analytics';
+import { JsonMapText } from '../../platform/jsonMapText';
 import { TarvelCoreAppConstants } from '../app_constants/TarvelCoreAppConstants';
 import type { EventType } from '../enums/TarvelCoreEnums';
 import { PreferenceManagerToken, type PreferenceManager } from '../preference/PreferenceManager';
@@ -20,6 +21,10 @@ const platformClient: AnalyticsClientFactory = (workspaceId) => {
   analytics.initialize(workspaceId);
   return analytics;
 };
+
+/** The analytics attributes every event carries, stored as the JSON text of a map. */
+export const StoredEventDefaults = JsonMapText;
+export type StoredEventDefaults = v.InferOutput<typeof StoredEventDefaults>;
 
 export class EventRepoImpl implements EventsRepo {
   private client: AnalyticsClient | undefined;
@@ -58,11 +63,13 @@ export class EventRepoImpl implements EventsRepo {
     eventListen.add(new EventKelvo(eventName, params));
   }
 
-  getAllDefaultParamsForEvent(): Record<string, unknown> | undefined {
+  /** The stored defaults: the JSON text of a map; an empty text, or any other, holds none. */
+  getAllDefaultParamsForEvent(): StoredEventDefaults | undefined {
     try {
-      const decoded: unknown = JSON.parse(this.preferenceManager.getDecodedMoengage());
-      return isJsonMap(decoded) ? decoded : undefined;
+      const read = v.safeParse(StoredEventDefaults, this.preferenceManager.getDecodedMoengage());
+      return read.success ? read.output : undefined;
     } catch {
+      // No preference manager registered: no defaults.
       return undefined;
     }
   }

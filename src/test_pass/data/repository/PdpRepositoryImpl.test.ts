@@ -180,6 +180,8 @@ describe('the product page data', () => {
     [1, undefined],
     [null, undefined],
     [{ paid: true }, undefined],
+    ['TRUE', undefined],
+    [[true], undefined],
     [false, false],
   ])('an is-paid answer %j carries %j', async (answer, data) => {
     service().setFault('GET /tarvel/store/api/v2/users/isPaid', { body: { success: true, data: answer } });
@@ -211,6 +213,13 @@ describe('the product page data', () => {
     ],
     [{ Data: { isPurchased: true, expiryDate: null } }, { isPurchased: true, isExpired: false }],
     [{ Data: { isPurchased: true, expiryDate: '2030-01-01' } }, { isPurchased: true, isExpired: false }],
+    [{ Data: { isPurchased: 'true', isExpired: 'True' } }, { isPurchased: true, isExpired: false }],
+    [{ Data: { isPurchased: 1, isExpired: ' true' } }, { isPurchased: false, isExpired: false }],
+    [
+      { Data: { isPurchased: ['true'], isExpired: { true: true } } },
+      { isPurchased: false, isExpired: false },
+    ],
+    [{ Data: { isPurchased: 'false' } }, { isPurchased: false, isExpired: false }],
     // Without either half, an answer of the purchase record's shape is handed on as sent.
     [{ isPurchased: true }, { isPurchased: true }],
     [
@@ -270,6 +279,10 @@ describe('the product page data', () => {
     ['a list: 500', [120, 2], { error: 500 }],
     ['a number: 500', 120, { error: 500 }],
     ['a text: 500', 'coins', { error: 500 }],
+    ['no data: 100', null, { error: 100 }],
+    ['an infinite count is no number JSON can send: 500', { usableCoins: 'Infinity' }, { error: 500 }],
+    ['a false flag for the answer: 500', false, { error: 500 }],
+    ['zero for the answer: 500', 0, { error: 500 }],
   ])('coins %s', async (_, data, expected) => {
     service().setFault('GET /tarvel/store/v2/getCoinsByPackageId', { body: { success: true, data } });
     expect(await pdp().getCoinsByPackageId(1)).toMatchObject(expected);

@@ -64,7 +64,36 @@ export interface PdpRepository {
 export const PdpRepositoryToken = diToken<PdpRepository>('PdpRepository');
 
 const unreadable = (code: number) => new ErrorResultState(String(code), code);
-const isTrue = (value: unknown) => value === true || value === 'true';
+
+/** The boolean true. (Checks, not literals: the page's entry carries them already, for every start.) */
+const TrueFlag = v.pipe(
+  v.boolean(),
+  v.check((flag) => flag),
+);
+
+/** The is-paid answer that makes the learner a payer: the boolean true; any other is handed on as sent. */
+export const PaidAnswer = TrueFlag;
+
+/** A purchase state's truth: the boolean true or the exact text "true" is true; anything else is false. */
+const PurchaseTruth = v.fallback(
+  v.pipe(
+    v.union([
+      TrueFlag,
+      v.pipe(
+        v.string(),
+        v.check((text) => text === 'true'),
+      ),
+    ]),
+    v.transform(() => true),
+  ),
+  false,
+);
+
+/** The purchase record made from the purchase state's reading: both truths, never absent. */
+export const PurchaseFromResponse = v.object({ isPurchased: PurchaseTruth, isExpired: PurchaseTruth });
+
+/** A coins answer: absent or null is no data (refused as 100); otherwise the coins' own schema. */
+const CoinsReply = v.nullish(CoinsAnswer);
 
 /** One half of the purchase answer: anything but an object reads as an empty one. */
 const purchaseHalf = v.fallback(v.custom<Record<string, unknown>>(isJsonMap), {});
@@ -107,7 +136,8 @@ export class PdpRepositoryImpl implements PdpRepository {
 
   async getIsPaidData(): Promise<ResultState<unknown>> {
     const result = await this.remote.getIsPaidData();
-    if (result instanceof SuccessResultState && result.data === true) return new SuccessResultState(true, '');
+    if (result instanceof SuccessResultState && v.is(PaidAnswer, result.data))
+      return new SuccessResultState(true, '');
     return result;
   }
 
@@ -116,19 +146,16 @@ export class PdpRepositoryImpl implements PdpRepository {
     if (!(result instanceof SuccessResultState)) return result;
     const response = readStorePackageResponse(result.data);
     if (response.isPurchased === undefined) return result;
-    const data: GetStorePackagePurchaseData = {
-      isPurchased: isTrue(response.isPurchased),
-      isExpired: isTrue(response.isExpired),
-    };
+    const data: GetStorePackagePurchaseData = v.parse(PurchaseFromResponse, response);
     return new SuccessResultState(data, '');
   }
 
   async getCoinsByPackageId(packageId: number): Promise<ResultState<CoinsByPackageId>> {
     const result = await this.remote.getCoinsByPackageId(packageId);
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
-    if (result.data === undefined || result.data === null) return unreadable(100);
-    const coins = v.safeParse(CoinsAnswer, result.data);
-    return coins.success ? new SuccessResultState(coins.output, '') : unreadable(500);
+    const coins = v.safeParse(CoinsReply, result.data);
+    if (!coins.success) return unreadable(500);
+    return coins.output ? new SuccessResultState(coins.output, '') : unreadable(100);
   }
 
   getTagDetails(groupId: string, pageNumber: number): Promise<ResultState<GetTabContentUseCaseResultData>> {

@@ -63,6 +63,22 @@ describe('the configuration of a class', () => {
       { userName: 'Ravi', userImage: '', userId: '7' },
     ],
     ['nothing else stored', {}, { locale: 'en', languageId: 'en', jwtTokenNew: '' }],
+    [
+      'a learner stored as a list',
+      { [KelvoStorageKeys.userInfo]: [{ id: '7', name: 'Ravi' }] },
+      { userName: '', userImage: '', userId: '' },
+    ],
+    ['a learner stored as text', { [KelvoStorageKeys.userInfo]: 'Ravi' }, { userName: '', userId: '' }],
+    [
+      'null members, and "null" in any letters, as empty',
+      { [KelvoStorageKeys.userInfo]: { id: null, name: 'NULL', image: 'null' } },
+      { userName: '', userImage: '', userId: '' },
+    ],
+    [
+      'members of other kinds as their text',
+      { [KelvoStorageKeys.userInfo]: { id: 7.5, name: true, image: { url: 'a' } } },
+      { userName: 'true', userImage: '{"url":"a"}', userId: '7.5' },
+    ],
   ])('%s', async (_case, values, expected) => {
     await store({ [KelvoStorageKeys.jwtToken]: 'jwt', ...values });
     expect(new LiveClassConsumptionController(args).getLiveClassConfiguration()).toMatchObject(expected);

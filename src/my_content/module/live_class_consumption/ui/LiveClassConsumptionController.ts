@@ -1,11 +1,10 @@
-import { AppDI, isTabletDevice } from '../../../../base_core_dependencies';
+import { AppDI, byKeyReader, isTabletDevice, membersOf, v } from '../../../../base_core_dependencies';
 import {
   EnvironmentManagerKelvoCore,
   KelvoStorageKeys,
   KelvoStorageManagerToken,
   type KelvoStorageManager,
   environmentTypesKelvoCore,
-  isJsonMap,
   jsonText,
 } from '../../../../kelvo_core';
 import {
@@ -29,6 +28,12 @@ export function liveClassEvents(sourceScreen: string): LiveClassEventSink {
   return (eventName, properties) =>
     sendMoEngageEvent(eventName, { source_screen: sourceScreen, ...properties });
 }
+
+/** A member of the stored learner as the servers' text: absent, null or "null" read as empty. */
+const learnerText = byKeyReader((map, key) => jsonText(map?.[key]));
+
+/** The stored learner a class names: anything but an object reads as one without members. */
+export const StoredClassLearner = membersOf({ name: learnerText, image: learnerText, id: learnerText });
 
 /**
  * The seam between the course content and the live class: it builds the class's configuration
@@ -55,15 +60,14 @@ export class LiveClassConsumptionController {
     const stores = storage();
     const jwtToken = stores?.getString(KelvoStorageKeys.jwtToken);
     if (!stores || jwtToken === undefined || jwtToken === '') return undefined;
-    const stored = stores.getData(KelvoStorageKeys.userInfo);
-    const user = isJsonMap(stored) ? stored : {};
+    const user = v.parse(StoredClassLearner, stores.getData(KelvoStorageKeys.userInfo));
     return {
       topicName: this.args.topicName,
       facultyName: this.args.facultyName,
       facultyId: this.args.facultyId,
-      userName: jsonText(user['name']),
-      userImage: jsonText(user['image']),
-      userId: jsonText(user['id']),
+      userName: user.name,
+      userImage: user.image,
+      userId: user.id,
       hostAppType: HostAppType.kelvo,
       locale: stores.getString(KelvoStorageKeys.selectedLanguageLocale) ?? 'en',
       environmentType: LiveClassConsumptionController.getEnvironmentType(),

@@ -25,6 +25,19 @@ describe('the address the host is asked about', () => {
       'https://video.test/file?vp=olc%2F1.m3u8&pkgId=4104&isOlc=true',
     ],
     ['an item that does not say', { url: 'olc/1.m3u8' }, ''],
+    [
+      'a null version: the first',
+      { andDrmEnabledV2: null, url: 'olc/1.m3u8' },
+      'https://video.test/file?vp=olc%2F1.m3u8&pkgId=4104&isOlc=true',
+    ],
+    [
+      'the version as the text "TRUE"',
+      { andDrmEnabledV2: 'TRUE', dashUrl: 'https://m/1.mpd' },
+      'https://m/1.mpd',
+    ],
+    ['a "dashUrl" of "null" as none', { andDrmEnabledV2: true, dashUrl: 'null' }, ''],
+    ['an item that is a list', [{ andDrmEnabledV2: true, dashUrl: 'https://m/1.mpd' }], ''],
+    ['no item', null, ''],
   ])('%s', (_name, item, address) => {
     expect(liveClassStreamAddress(item, 4104)).toBe(address);
   });

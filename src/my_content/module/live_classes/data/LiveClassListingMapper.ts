@@ -1,5 +1,4 @@
-import { objectItems } from '../../../../base_core_dependencies';
-import { isJsonMap } from '../../../../platform/jsonMap';
+import { byKeyReader, jsonMap, objectItems, v } from '../../../../base_core_dependencies';
 import { getVideoStatus } from '../../../callbacks';
 import { getMapCheckedBool, getMapCheckedString } from '../../../constants';
 import { VideoConsumptionHelper } from '../../video_consumption';
@@ -17,16 +16,20 @@ export class MalformedLiveClassItemError extends Error {
  * does not say which version it is asks about "".
  */
 export function liveClassStreamAddress(item: unknown, packageId: number): string {
-  if (!isJsonMap(item) || !Object.hasOwn(item, 'andDrmEnabledV2')) return '';
-  return recordingAddress(
-    {
-      andDrmEnabledV2: getMapCheckedBool(item, 'andDrmEnabledV2'),
-      dashUrl: getMapCheckedString(item, 'dashUrl'),
-      url: getMapCheckedString(item, 'url'),
-    },
-    packageId,
-  );
+  const read = v.safeParse(RecordingMembers, item);
+  return read.success ? recordingAddress(read.output, packageId) : '';
 }
+
+/** The members of a class item that name its recording, read as the listing reads them. */
+export const RecordingMembers = v.pipe(
+  jsonMap,
+  v.check((item) => Object.hasOwn(item, 'andDrmEnabledV2')),
+  v.object({
+    andDrmEnabledV2: byKeyReader(getMapCheckedBool),
+    dashUrl: byKeyReader(getMapCheckedString),
+    url: byKeyReader(getMapCheckedString),
+  }),
+);
 
 /** A record's recording address; the same rule as the page's download-status keys. */
 export function recordingAddress(

@@ -11,7 +11,7 @@ import type { MediaPlayer, PlayerEvent, VideoSource } from '../../../../platform
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { setPreferredOrientations } from './videoHostCalls';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../../../constants';
-import { readHlsPlaylist } from '../../../download_manager/hlsPlaylist';
+import { playlistText, readHlsPlaylist } from '../../../download_manager/hlsPlaylist';
 import { refreshContinueLearningListing } from '../../continue_learning/ui/continueLearningListingRefresh';
 import type { VideoConsumptionUseCase } from '../domain/VideoConsumptionUseCase';
 import type { VideoConsumptionArguments } from '../routes';
@@ -48,7 +48,7 @@ export async function previewAddress(videoUrl: string): Promise<string> {
   try {
     const client = await ApiRepository.getHttpClient();
     const response = await client.get<unknown>(videoUrl, { responseType: 'text' });
-    const read = readHlsPlaylist(typeof response.data === 'string' ? response.data : '', videoUrl);
+    const read = readHlsPlaylist(playlistText(response.data), videoUrl);
     return read.kind === 'master' ? (read.playlist.variants[0]?.url ?? videoUrl) : videoUrl;
   } catch {
     return videoUrl;
