@@ -174,6 +174,18 @@ describe('the first page decides the page', () => {
     expect(page.state).toBeInstanceOf(state);
   });
 
+  test('the page shows its column from the start, and its packages and their refresh draw only the list', async () => {
+    const { page, list } = blocs({ 0: courses(pageOf(3)) });
+    expect(page.state).toBeInstanceOf(PurchasePageStartState);
+    const pageStates: unknown[] = [];
+    page.subscribe((state) => pageStates.push(state));
+    await list.initValues();
+    page.onPullToRefresh();
+    await settle();
+    expect((list.state as PurchasedCoursesViewSuccessState).purchasedCourses).toHaveLength(3);
+    expect(pageStates).toEqual([]);
+  });
+
   test('a reload after the error view brings back the full page', async () => {
     const pages: Record<number, PageAnswer> = { 0: failed('500') };
     const { page, list } = blocs(pages);

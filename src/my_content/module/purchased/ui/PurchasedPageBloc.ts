@@ -27,10 +27,15 @@ export class PurchasedPageBloc extends BaseBloc<PurchasedPageEvent, PurchasedPag
   readonly refreshController = new RefreshController();
 
   constructor() {
-    super(new PurchasedInitialState());
-    // Each event emits a new state object, so re-sending an event redraws the page.
+    // The page's column is drawn with the screen's first render: set in its ready hook instead, it
+    // made the whole page render a second time.
+    super(new PurchasePageStartState());
+    // Each event emits a new state object, so re-sending an event redraws the page; but the column
+    // is not drawn again when it shows already: its list draws its own pages.
     this.on(PurchasedInitialEvent, (_e, emit) => emit(new PurchasedInitialState()));
-    this.on(PurchasePageStartEvent, (_e, emit) => emit(new PurchasePageStartState()));
+    this.on(PurchasePageStartEvent, (_e, emit) => {
+      if (!(this.state instanceof PurchasePageStartState)) emit(new PurchasePageStartState());
+    });
     this.on(PurchasePageFreeUserEvent, (_e, emit) => emit(new PurchasePageFreeUserState()));
     this.on(PurchasedPageFailureEvent, (_e, emit) => emit(new PurchasedPageFailureState()));
     this.on(PurchasedPageNoInternetEvent, (_e, emit) => emit(new PurchasedPageNoInternetState()));
