@@ -247,7 +247,10 @@ import { SocialJson } from '../../src/socialfeature/user_profile/data/models/use
 import { allActivityMember } from '../../src/socialfeature/allActivity/ui/AllActivityController';
 import { BookMarkArguments } from '../../src/socialfeature/user_profile/ui/BookMarkController';
 import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCoursesController';
-import { ProfileHostQuery } from '../../src/socialfeature/user_profile/ui/UserProfileController';
+import {
+  ProfileHostQuery,
+  ProfilePushedValues,
+} from '../../src/socialfeature/user_profile/ui/UserProfileController';
 import { groupFeedStart } from '../../src/socialfeature/feed/ui/view/GroupFeedScreen';
 import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
 import { IntegerReply, takenBy } from '../../src/my_content/channel/hostReplies';
@@ -901,6 +904,12 @@ readers.push(
     "the host's query of a profile",
     (json) => v.parse(ProfileHostQuery, routeValues(json)),
     ['examId', 'categoryId', 'isLegacyId', 'ownProfile', 'deepLinkUserId'],
+    undefined,
+  ],
+  [
+    'the values another page pushed to a profile',
+    (json) => v.parse(ProfilePushedValues, routeValues(json)),
+    ['userId', 'flag', 'source'],
     undefined,
   ],
   [
