@@ -252,6 +252,7 @@ import {
   ProfilePushedValues,
 } from '../../src/socialfeature/user_profile/ui/UserProfileController';
 import { groupFeedStart } from '../../src/socialfeature/feed/ui/view/GroupFeedScreen';
+import { GroupPageKey } from '../../src/socialfeature/feed/ui/GroupFeedController';
 import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
 import { IntegerReply, takenBy } from '../../src/my_content/channel/hostReplies';
 import {
@@ -864,6 +865,12 @@ readers.push(
     ],
   ),
 );
+readers.push([
+  "a group page's paging key",
+  (json) => v.parse(GroupPageKey, json),
+  ['postId', 'createdAt'],
+  undefined,
+]);
 readers.push([
   'a post action answer',
   ReportPostResponseJson.fromJson,
