@@ -253,6 +253,7 @@ import {
 } from '../../src/socialfeature/user_profile/ui/UserProfileController';
 import { groupFeedStart } from '../../src/socialfeature/feed/ui/view/GroupFeedScreen';
 import { GroupPageKey } from '../../src/socialfeature/feed/ui/GroupFeedController';
+import { ShownGroupFlags } from '../../src/socialfeature/feed/data/GroupDetailMapper';
 import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
 import { IntegerReply, takenBy } from '../../src/my_content/channel/hostReplies';
 import {
@@ -869,6 +870,12 @@ readers.push([
   "a group page's paging key",
   (json) => v.parse(GroupPageKey, json),
   ['postId', 'createdAt'],
+  undefined,
+]);
+readers.push([
+  "the flags a group's details need to be shown",
+  (json) => v.is(ShownGroupFlags, json),
+  ['isFollowed', 'isActive', 'groupId'],
   undefined,
 ]);
 readers.push([
