@@ -166,7 +166,7 @@ import {
 } from '../../src/test_pass/data/repository/catalogueReaders';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
 import { JsonTypeError, type StrictRecord } from '../../src/base_core_dependencies';
-import { ReportPostResponseJson } from '../../src/socialfeature/base/models/ReportPostResponse';
+import { ErrorText, ReportPostResponseJson } from '../../src/socialfeature/base/models/ReportPostResponse';
 import { BaseTopicListResponseJson } from '../../src/socialfeature/addpost/data/api/model/BaseTopicListResponse';
 import {
   AiCommentFeedbackResponseJson,
@@ -876,6 +876,12 @@ readers.push([
   "the flags a group's details need to be shown",
   (json) => v.is(ShownGroupFlags, json),
   ['isFollowed', 'isActive', 'groupId'],
+  undefined,
+]);
+readers.push([
+  "a post action answer's error as the text to show",
+  (json) => readWith(ErrorText, json),
+  [],
   undefined,
 ]);
 readers.push([
