@@ -253,6 +253,7 @@ import {
 } from '../../src/socialfeature/user_profile/ui/UserProfileController';
 import { groupFeedStart } from '../../src/socialfeature/feed/ui/view/GroupFeedScreen';
 import { GroupPageKey } from '../../src/socialfeature/feed/ui/GroupFeedController';
+import { ShareLink } from '../../src/socialfeature/group/data/GroupPackageMapper';
 import { ShownGroupFlags } from '../../src/socialfeature/feed/data/GroupDetailMapper';
 import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
 import { IntegerReply, takenBy } from '../../src/my_content/channel/hostReplies';
@@ -884,6 +885,7 @@ readers.push([
   [],
   undefined,
 ]);
+readers.push(["a group's share link", (json) => v.parse(ShareLink, json), [], undefined]);
 readers.push([
   'a post action answer',
   ReportPostResponseJson.fromJson,
