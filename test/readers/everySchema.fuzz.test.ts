@@ -247,6 +247,7 @@ import { SocialJson } from '../../src/socialfeature/user_profile/data/models/use
 import { allActivityMember } from '../../src/socialfeature/allActivity/ui/AllActivityController';
 import { BookMarkArguments } from '../../src/socialfeature/user_profile/ui/BookMarkController';
 import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCoursesController';
+import { FollowValues } from '../../src/socialfeature/user_profile/ui/FollowController';
 import {
   ProfileHostQuery,
   ProfilePushedValues,
@@ -932,6 +933,12 @@ readers.push(
     'the values another page pushed to a profile',
     (json) => v.parse(ProfilePushedValues, routeValues(json)),
     ['userId', 'flag', 'source'],
+    undefined,
+  ],
+  [
+    "the follow page's route values",
+    (json) => v.parse(FollowValues, routeValues(json)),
+    ['initialIndex', 'userId', 'flag', 'fullName', 'hasThirdTab'],
     undefined,
   ],
   [
