@@ -248,6 +248,7 @@ import { allActivityMember } from '../../src/socialfeature/allActivity/ui/AllAct
 import { BookMarkArguments } from '../../src/socialfeature/user_profile/ui/BookMarkController';
 import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCoursesController';
 import { FollowValues } from '../../src/socialfeature/user_profile/ui/FollowController';
+import { ReportedPostValues } from '../../src/socialfeature/report/ui/reportPostRoute';
 import {
   ProfileHostQuery,
   ProfilePushedValues,
@@ -939,6 +940,12 @@ readers.push(
     "the follow page's route values",
     (json) => v.parse(FollowValues, routeValues(json)),
     ['initialIndex', 'userId', 'flag', 'fullName', 'hasThirdTab'],
+    undefined,
+  ],
+  [
+    "the report page's route values",
+    (json) => v.parse(ReportedPostValues, routeValues(json)),
+    ['postId', 'isMcqPost'],
     undefined,
   ],
   [
