@@ -249,6 +249,7 @@ import { BookMarkArguments } from '../../src/socialfeature/user_profile/ui/BookM
 import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCoursesController';
 import { FollowValues } from '../../src/socialfeature/user_profile/ui/FollowController';
 import { ReportedPostValues } from '../../src/socialfeature/report/ui/reportPostRoute';
+import { PdfViewValues } from '../../src/socialfeature/ebook_reader/ui/pdfViewRoute';
 import {
   ProfileHostQuery,
   ProfilePushedValues,
@@ -946,6 +947,12 @@ readers.push(
     "the report page's route values",
     (json) => v.parse(ReportedPostValues, routeValues(json)),
     ['postId', 'isMcqPost'],
+    undefined,
+  ],
+  [
+    "the document page's route values",
+    (json) => v.parse(PdfViewValues, routeValues(json)),
+    ['address'],
     undefined,
   ],
   [
