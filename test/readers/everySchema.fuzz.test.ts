@@ -250,6 +250,7 @@ import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCourse
 import { FollowValues } from '../../src/socialfeature/user_profile/ui/FollowController';
 import { ReportedPostValues } from '../../src/socialfeature/report/ui/reportPostRoute';
 import { PdfViewValues } from '../../src/socialfeature/ebook_reader/ui/pdfViewRoute';
+import { SaidAnswer } from '../../src/socialfeature/comment/data/commentAnswers';
 import {
   ProfileHostQuery,
   ProfilePushedValues,
@@ -889,6 +890,12 @@ readers.push([
   undefined,
 ]);
 readers.push(["a group's share link", (json) => v.parse(ShareLink, json), [], undefined]);
+readers.push([
+  "a refused comment action's body",
+  (json) => v.is(SaidAnswer, json),
+  ['status', 'response'],
+  undefined,
+]);
 readers.push([
   'a post action answer',
   ReportPostResponseJson.fromJson,
