@@ -251,6 +251,7 @@ import { FollowValues } from '../../src/socialfeature/user_profile/ui/FollowCont
 import { ReportedPostValues } from '../../src/socialfeature/report/ui/reportPostRoute';
 import { PdfViewValues } from '../../src/socialfeature/ebook_reader/ui/pdfViewRoute';
 import { SaidAnswer } from '../../src/socialfeature/comment/data/commentAnswers';
+import { StreakStatusData } from '../../src/kelvo_streak/modules/participation_streak/data/StreakParticipationRepository';
 import {
   ProfileHostQuery,
   ProfilePushedValues,
@@ -894,6 +895,12 @@ readers.push([
   "a refused comment action's body",
   (json) => v.is(SaidAnswer, json),
   ['status', 'response'],
+  undefined,
+]);
+readers.push([
+  "a streak status answer's data",
+  (json) => v.is(StreakStatusData, json),
+  ['campaignId', 'totalActiveDays'],
   undefined,
 ]);
 readers.push([
