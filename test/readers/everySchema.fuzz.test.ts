@@ -176,7 +176,7 @@ import {
 } from '../../src/test_pass/data/repository/catalogueReaders';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
 import { JsonTypeError, type StrictRecord } from '../../src/base_core_dependencies';
-import { ReportPostResponseJson } from '../../src/socialfeature/base/models/ReportPostResponse';
+import { ErrorText, ReportPostResponseJson } from '../../src/socialfeature/base/models/ReportPostResponse';
 import { BaseTopicListResponseJson } from '../../src/socialfeature/addpost/data/api/model/BaseTopicListResponse';
 import {
   AiCommentFeedbackResponseJson,
@@ -257,8 +257,19 @@ import { SocialJson } from '../../src/socialfeature/user_profile/data/models/use
 import { allActivityMember } from '../../src/socialfeature/allActivity/ui/AllActivityController';
 import { BookMarkArguments } from '../../src/socialfeature/user_profile/ui/BookMarkController';
 import { myCoursesStart } from '../../src/socialfeature/user_profile/ui/MyCoursesController';
-import { ProfileHostQuery } from '../../src/socialfeature/user_profile/ui/UserProfileController';
+import { FollowValues } from '../../src/socialfeature/user_profile/ui/FollowController';
+import { ReportedPostValues } from '../../src/socialfeature/report/ui/reportPostRoute';
+import { PdfViewValues } from '../../src/socialfeature/ebook_reader/ui/pdfViewRoute';
+import { SaidAnswer } from '../../src/socialfeature/comment/data/commentAnswers';
+import { StreakStatusData } from '../../src/kelvo_streak/modules/participation_streak/data/StreakParticipationRepository';
+import {
+  ProfileHostQuery,
+  ProfilePushedValues,
+} from '../../src/socialfeature/user_profile/ui/UserProfileController';
 import { groupFeedStart } from '../../src/socialfeature/feed/ui/view/GroupFeedScreen';
+import { GroupPageKey } from '../../src/socialfeature/feed/ui/GroupFeedController';
+import { ShareLink } from '../../src/socialfeature/group/data/GroupPackageMapper';
+import { ShownGroupFlags } from '../../src/socialfeature/feed/data/GroupDetailMapper';
 import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
 import { IntegerReply, takenBy } from '../../src/my_content/channel/hostReplies';
 import {
@@ -880,6 +891,37 @@ readers.push(
   ),
 );
 readers.push([
+  "a group page's paging key",
+  (json) => v.parse(GroupPageKey, json),
+  ['postId', 'createdAt'],
+  undefined,
+]);
+readers.push([
+  "the flags a group's details need to be shown",
+  (json) => v.is(ShownGroupFlags, json),
+  ['isFollowed', 'isActive', 'groupId'],
+  undefined,
+]);
+readers.push([
+  "a post action answer's error as the text to show",
+  (json) => readWith(ErrorText, json),
+  [],
+  undefined,
+]);
+readers.push(["a group's share link", (json) => v.parse(ShareLink, json), [], undefined]);
+readers.push([
+  "a refused comment action's body",
+  (json) => v.is(SaidAnswer, json),
+  ['status', 'response'],
+  undefined,
+]);
+readers.push([
+  "a streak status answer's data",
+  (json) => v.is(StreakStatusData, json),
+  ['campaignId', 'totalActiveDays'],
+  undefined,
+]);
+readers.push([
   'a post action answer',
   ReportPostResponseJson.fromJson,
   ['response', 'displayText', 'message', 'Message', 'detail', 'status', 'error'],
@@ -919,6 +961,30 @@ readers.push(
     "the host's query of a profile",
     (json) => v.parse(ProfileHostQuery, routeValues(json)),
     ['examId', 'categoryId', 'isLegacyId', 'ownProfile', 'deepLinkUserId'],
+    undefined,
+  ],
+  [
+    'the values another page pushed to a profile',
+    (json) => v.parse(ProfilePushedValues, routeValues(json)),
+    ['userId', 'flag', 'source'],
+    undefined,
+  ],
+  [
+    "the follow page's route values",
+    (json) => v.parse(FollowValues, routeValues(json)),
+    ['initialIndex', 'userId', 'flag', 'fullName', 'hasThirdTab'],
+    undefined,
+  ],
+  [
+    "the report page's route values",
+    (json) => v.parse(ReportedPostValues, routeValues(json)),
+    ['postId', 'isMcqPost'],
+    undefined,
+  ],
+  [
+    "the document page's route values",
+    (json) => v.parse(PdfViewValues, routeValues(json)),
+    ['address'],
     undefined,
   ],
   [

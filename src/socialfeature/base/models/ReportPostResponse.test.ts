@@ -49,6 +49,20 @@ describe('a post-action answer', () => {
     expect(convertResponseToEntity(ReportPostResponseJson.fromJson(answer))).toEqual(expected);
   });
 
+  // The top-level error stands in for an empty display text only as a text; absent or null it is the
+  // empty text, and any other value leaves nothing to show.
+  it.each<[string, unknown, string | undefined]>([
+    ['a null error', { status: 400, error: null }, ''],
+    ['an empty error text', { status: 400, error: '' }, ''],
+    ['a number', { status: 400, error: 7 }, undefined],
+    ['a truth value', { status: 400, error: false }, undefined],
+    ['a list', { status: 400, error: ['Bad'] }, undefined],
+    ['an object', { status: 400, response: { displayText: '' }, error: { code: 7 } }, undefined],
+    ['a number beside a display text', { status: 400, response: { message: 'Shown' }, error: 7 }, 'Shown'],
+  ])('the top-level error as %s', (_, answer, msg) => {
+    expect(convertResponseToEntity(ReportPostResponseJson.fromJson(answer))?.msg).toBe(msg);
+  });
+
   it('leaves the decoded answer as it was', () => {
     const answer = { status: 200, response: { message: 'm' } };
     ReportPostResponseJson.fromJson(answer);

@@ -2,6 +2,7 @@ import {
   field,
   isJsonMap,
   objectOrEmpty,
+  readWith,
   strictRecord,
   v,
   type RecordOf,
@@ -67,13 +68,22 @@ export interface PostResponse {
   postId: string;
 }
 
+/**
+ * The top-level error as the text to show: a text as it is, absent or null the empty text; any other
+ * value does not fit, for it names the failure by no text.
+ */
+export const ErrorText = v.pipe(
+  v.nullish(v.string()),
+  v.transform((text) => text ?? ''),
+);
+
 /** Nothing when the answer names its failure by no text and has nothing else to show. */
 export function convertResponseToEntity(answer: ReportPostResponse): PostResponse | undefined {
   const displayText = answer.response?.displayText ?? '';
-  const { error } = answer;
-  if (displayText === '' && present(error) && typeof error !== 'string') return undefined;
+  const msg = displayText === '' ? readWith(ErrorText, answer.error) : displayText;
+  if (msg === undefined) return undefined;
   return {
-    msg: displayText !== '' ? displayText : typeof error === 'string' ? error : '',
+    msg,
     success: answer.status === 200,
     postId: answer.response?.postId ?? '',
   };

@@ -1,10 +1,16 @@
-import { isJsonMap } from '../../../base_core_dependencies';
+import { jsonMap, v } from '../../../base_core_dependencies';
 import { mapResponseData, type PostResponse } from '../../base/models/ReportPostResponse';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { UnexpectedCommentAnswer } from './commentMappers';
 
+/** A refusal's body says something only as an object with members: the offline failure carries an empty one. */
+export const SaidAnswer = v.pipe(
+  jsonMap,
+  v.check((map) => Object.keys(map).length > 0),
+);
+
 export function decodedAnswer(data: unknown, what: string): Record<string, unknown> {
-  if (!isJsonMap(data)) throw new UnexpectedCommentAnswer(what);
+  if (!v.is(jsonMap, data)) throw new UnexpectedCommentAnswer(what);
   return data;
 }
 
@@ -14,9 +20,7 @@ export function decodedAnswer(data: unknown, what: string): Record<string, unkno
  */
 export function actionAnswer(result: ResultState): ResultState<PostResponse> {
   if (result.kind === 'error') {
-    // The offline failure carries an empty object, which says nothing.
-    const said = isJsonMap(result.data) && Object.keys(result.data).length > 0;
-    const response = said ? mapResponseData(result.data) : undefined;
+    const response = v.is(SaidAnswer, result.data) ? mapResponseData(result.data) : undefined;
     return new ClientError(result.message, result.code, response);
   }
   const response = mapResponseData(decodedAnswer(result.data, 'action'));

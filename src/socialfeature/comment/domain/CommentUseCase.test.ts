@@ -299,6 +299,21 @@ describe('an action', () => {
     ],
     ['offline has no answer', offlineClientError(), { error: OFFLINE_CODE, failure: offlineFailure() }],
     ['an answer that is no object', new Success('ok'), { error: '404', failure: failureOf('http', 404) }],
+    // A refusal's body says something only as an object with members.
+    ...[{}, 'Conflict', ['Already removed'], null].map((body): [string, ResultState, unknown] => [
+      `a refusal whose body is ${JSON.stringify(body)} says nothing`,
+      new ClientError('Conflict', '409', body),
+      { error: '409', failure: failureOf('http', 409, 'Conflict') },
+    ]),
+    [
+      'a refusal whose body has no words still answers',
+      new ClientError('Conflict', '409', { status: 409 }),
+      {
+        error: '409',
+        failure: failureOf('http', 409, 'Conflict'),
+        data: { msg: '', success: false, postId: '' },
+      },
+    ],
   ])('%s', async (_, answer, result) => {
     const { comments } = useCasesOver(answer);
     expect(await comments.commentDelete('c1')).toEqual(result);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EbookPdfResult, PdfViewerUseCase } from '../domain/PdfViewerUseCase';
 import { PdfViewController } from './PdfViewController';
+import { documentAddress } from './pdfViewRoute';
 import { offlineAnswer } from '../../../../test/support/failures';
 import { failureFor } from '../../../base_core_dependencies';
 
@@ -51,5 +52,15 @@ describe('the document page', () => {
     answer({ errorCode: '100' });
     await loading;
     expect(controller.state.kind).toBe('loading');
+  });
+});
+
+describe('the link "/pdfViewScreen" was opened with', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a text', { address: 'documents/pages.pdf' }, 'documents/pages.pdf'],
+    ['none', {}, ''],
+    ['null', { address: null }, ''],
+  ])('%s', (_, values, address) => {
+    expect(documentAddress(values)).toBe(address);
   });
 });

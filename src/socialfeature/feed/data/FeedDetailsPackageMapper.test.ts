@@ -5,6 +5,7 @@ import { mapResponseData } from '../../base/models/ReportPostResponse';
 import { FeedDetailsPackageMapper } from './FeedDetailsPackageMapper';
 import { groupDetailToItem } from './GroupDetailMapper';
 import { readStrictly } from '../testing/readStrictly';
+import { JsonTypeError } from '../../../base_core_dependencies';
 import { BaseFeedDetailsResponseJson, GroupDetailResponseJson } from './models/postDetailRecords';
 
 const feed = (name: string) => fixture(`community/feed/${name}`);
@@ -94,11 +95,46 @@ describe("a group's details", () => {
     expect(group(name)).toMatchObject({ followerCount: '15200', dailyPostCount: '34', ...expected });
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['followed and active', true, true],
+    ['neither followed nor active', false, false],
+  ])('two flags are enough to show a group: %s', (_, isFollowed, isActive) => {
+    expect(
+      groupDetailToItem(GroupDetailResponseJson.fromJson({ response: { isFollowed, isActive } })),
+    ).toEqual({
+      groupId: undefined,
+      groupName: '',
+      groupIcon: '',
+      memberPostAllowed: undefined,
+      topicTags: undefined,
+      groupLink: '',
+      followerCount: '0',
+      dailyPostCount: '',
+      isDefault: false,
+      isPrivate: false,
+      isActive: isFollowed,
+      description: undefined,
+      isLoggedInUserAdmin: false,
+      isGroupActive: isActive,
+    });
+  });
+
+  it('"isFollowed" of another kind makes the whole answer unreadable', () => {
+    expect(() =>
+      GroupDetailResponseJson.fromJson({ response: { isFollowed: 'true', isActive: true } }),
+    ).toThrow(JsonTypeError);
+  });
+
   it.each<[string, unknown]>([
     ['no "isActive"', feed('group-no-active.json')],
     ['"isActive" as text', { response: { isFollowed: true, isActive: 'true' } }],
     ['no "isFollowed"', { response: { isActive: true } }],
     ['no response', { status: 200 }],
+    ['a null response', { response: null }],
+    ['"isActive" null', { response: { isFollowed: true, isActive: null } }],
+    ['"isActive" as a number', { response: { isFollowed: false, isActive: 1 } }],
+    ['"isActive" as an object', { response: { isFollowed: false, isActive: { on: true } } }],
+    ['"isFollowed" null', { response: { isFollowed: null, isActive: true } }],
   ])('%s cannot be shown', (_, answer) => {
     expect(groupDetailToItem(GroupDetailResponseJson.fromJson(answer))).toBeUndefined();
   });

@@ -1,15 +1,21 @@
+import { v } from '../../../base_core_dependencies';
 import type { GroupListItem } from '../../base/models/GroupListItem';
-import type { GroupDetailResponse } from './models/postDetailRecords';
+import type { GroupDetail, GroupDetailResponse } from './models/postDetailRecords';
 
 /**
- * One group's details as the group feed shows them; nothing when the answer does not say, as
- * flags, whether the user follows the group and whether it is active.
+ * The details the group feed can show: the answer must say, as flags, whether the user follows the
+ * group and whether it is active (the record keeps "isActive" as it came).
  */
+export const ShownGroupFlags = v.object({ isFollowed: v.boolean(), isActive: v.boolean() });
+
+const isShown = (
+  group: GroupDetail | undefined,
+): group is GroupDetail & v.InferOutput<typeof ShownGroupFlags> => v.is(ShownGroupFlags, group);
+
+/** One group's details as the group feed shows them; nothing when its flags are not both flags. */
 export function groupDetailToItem(answer: GroupDetailResponse): GroupListItem | undefined {
   const group = answer.response;
-  if (group === undefined || typeof group.isFollowed !== 'boolean' || typeof group.isActive !== 'boolean') {
-    return undefined;
-  }
+  if (!isShown(group)) return undefined;
   return {
     groupId: group.groupId,
     groupName: group.groupName ?? '',

@@ -216,6 +216,16 @@ describe('what the feed is told', () => {
       new ClientError('Broken', '500', { status: 500 }),
       { ...refused(500, 'Broken'), data: { msg: '', success: false, postId: '' } },
     ],
+    ...[null, 'text', ['a list']].map((response): [string, ResultState, object] => [
+      `with a response of another kind (${JSON.stringify(response)}): no text`,
+      new ClientError('Broken', '500', { status: 500, response }),
+      { ...refused(500, 'Broken'), data: { msg: '', success: false, postId: '' } },
+    ]),
+    [
+      'with an answer that is no object: no text',
+      new ClientError('Broken', '500', 'Bad gateway'),
+      { ...refused(500, 'Broken'), data: { msg: '', success: false, postId: '' } },
+    ],
   ])('a failed re-post %s', async (_, answer, expected) => {
     expect(await answering(answer).useCase.rePostByUser({ postId: 'p1' })).toEqual(expected);
   });
@@ -227,6 +237,17 @@ describe('what the feed is told', () => {
       true,
     ],
     ['the answer says nothing', new ClientError('Broken', '500', {}), false],
+    ...[1, 'true', null].map((flag): [string, ResultState, boolean] => [
+      `the flag is ${JSON.stringify(flag)}, no truth value`,
+      new ClientError('Answered', '409', { response: { isAlreadyResponded: flag } }),
+      false,
+    ]),
+    [
+      'the response is a list',
+      new ClientError('Answered', '409', { response: [{ isAlreadyResponded: true }] }),
+      false,
+    ],
+    ['the answer is a text', new ClientError('Answered', '409', 'isAlreadyResponded'), false],
   ])('a failed answer: already answered when %s', async (_, answer, already) => {
     const result = await answering(answer).useCase.submitMcq({ postId: 'p1', options: ['o-a'] });
     expect(result).toEqual({
@@ -243,6 +264,16 @@ describe('what the feed is told', () => {
       { ...refused(404, 'Post not found'), isDeleted: true },
     ],
     ['offline', offlineClientError(), { ...offline, isDeleted: false }],
+    [
+      'a deleted flag given as text',
+      new ClientError('Post not found', '404', { response: { isDeleted: 'true' } }),
+      { ...refused(404, 'Post not found'), isDeleted: false },
+    ],
+    [
+      'a deleted flag beside the response',
+      new ClientError('Post not found', '404', { isDeleted: true, response: {} }),
+      { ...refused(404, 'Post not found'), isDeleted: false },
+    ],
     ['an answer that is no object', new Success('p1'), unreadable],
   ])('a post by id: %s', async (_, answer, expected) => {
     expect(await answering(answer).useCase.getPostDetails('p1')).toEqual(expected);

@@ -99,6 +99,24 @@ describe('pages of a group', () => {
     expect(useCase.getGroupDetails).toHaveBeenCalledTimes(2);
   });
 
+  // The next page is asked with the key's post id when it is a text; any other value reads as none.
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a text post id', { postId: 'p-9', createdAt: 5 }, 'p-9'],
+    ['an empty text is sent as it is', { postId: '' }, ''],
+    ['a number', { postId: 9 }, undefined],
+    ['null', { postId: null }, undefined],
+    ['an object', { postId: { id: 'p-9' } }, undefined],
+    ['a key without one', { createdAt: 5 }, undefined],
+  ])('a further page after a key with %s', async (_, key, asked) => {
+    const { controller, useCase } = groupFeed([page(['a'], key), page(['b'])]);
+    await controller.getAllPostFeedList({ isClearedLastData: true });
+    await controller.loadMore();
+    expect(useCase.getAllPostByGroupID.mock.calls).toEqual([
+      ['g/1', undefined],
+      ['g/1', asked],
+    ]);
+  });
+
   it.each<[string, AllPostResult, ViewState]>([
     ['an empty reload shows the empty view', page([]), ViewState.listEmptyState],
     ['a failure with nothing shown shows the error view', offlineError(), ViewState.listErrorState],

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
+import { absentIfWrong, membersOf, v } from '../../../base_core_dependencies';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { hostFollowEffects, type FollowEffects } from '../../group/ui/SectionedGroupController';
 import { GroupControllerKey } from '../../group/ui/groupKeys';
@@ -9,6 +10,9 @@ import type { AllPostResult, FeedScreenUseCase, GroupDetailResult } from '../dom
 import { FeedPostList, loadTime, type FeedListOptions, type FeedPageKey } from './feedPages';
 
 const TUTORIAL_DELAY_MS = 1000;
+
+/** What a group's next page is asked after: the key's post id when it is a text, else none. */
+export const GroupPageKey = membersOf({ postId: absentIfWrong(v.string()) });
 
 export interface GroupFeedOptions extends FeedListOptions {
   effects?: FollowEffects;
@@ -71,11 +75,8 @@ export class GroupFeedController extends FeedPostList {
     const start = this.clock();
     const groupId = this.groupId;
     void this.getGroupDetails();
-    const postId = key?.['postId'];
-    const result = await this.useCase.getAllPostByGroupID(
-      groupId,
-      typeof postId === 'string' ? postId : undefined,
-    );
+    const { postId } = v.parse(GroupPageKey, key);
+    const result = await this.useCase.getAllPostByGroupID(groupId, postId);
     KelvoChannels.instance.sendAnalyticsEvent('groupFeedLoad', {
       userAction: 'Group_Loaded',
       loadTime: loadTime(start, this.clock()),

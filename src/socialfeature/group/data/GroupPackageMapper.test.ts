@@ -39,7 +39,7 @@ describe('a group with nothing but its id', () => {
 });
 
 describe('entity fields', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['"DEFAULT" is an official group', { groupType: 'DEFAULT' }, { isDefault: true }],
     ['the type is case-sensitive', { groupType: 'default' }, { isDefault: false }],
     ['a formal group is no default one', { groupType: 'FORMAL' }, { isDefault: false }],
@@ -55,6 +55,13 @@ describe('entity fields', () => {
     ],
     ['a text count stays as sent', { followerCount: '1.2k' }, { followerCount: '1.2k' }],
     ['the short link is the share link', { shortLink: 'https://x.in/g' }, { groupLink: 'https://x.in/g' }],
+    ...[42, { url: 'https://x.in/g' }, ['https://x.in/g'], true, null].map(
+      (shortLink): [string, Record<string, unknown>, Record<string, unknown>] => [
+        `a short link given as ${JSON.stringify(shortLink)} is no link`,
+        { shortLink },
+        { groupLink: '' },
+      ],
+    ),
     [
       'another type falls back to the default',
       { groupName: 5, isPrivate: 'yes', followerCount: {} },

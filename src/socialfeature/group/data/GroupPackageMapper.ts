@@ -1,8 +1,12 @@
+import { v, withDefault } from '../../../base_core_dependencies';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import type { YourGroupList } from '../domain/groupLists';
 import type { GroupData, GroupInfoList, GroupList } from './groupRecords';
 
 type AnyGroup = GroupList | GroupInfoList;
+
+/** The share link: the flat list keeps "shortLink" as it came, and only a text is a link. */
+export const ShareLink = withDefault(v.string(), '');
 
 /** The entity fields every group answer fills the same way. */
 function baseEntity(
@@ -14,7 +18,7 @@ function baseEntity(
     groupIcon: group.groupIcon ?? '',
     memberPostAllowed: group.memberPostAllowed,
     topicTags: group.topicTags,
-    groupLink: typeof group.shortLink === 'string' ? group.shortLink : '',
+    groupLink: v.parse(ShareLink, group.shortLink),
     followerCount: String(group.followerCount ?? '0'),
     isDefault: group.groupType === 'DEFAULT',
     isPrivate: group.isPrivate ?? false,

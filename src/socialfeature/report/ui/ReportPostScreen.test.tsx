@@ -6,6 +6,7 @@ import { Localization } from '../../localization/Localization';
 import type { ReportTypeListResult } from '../domain/PostReportUseCase';
 import { ReportPostController } from './ReportPostController';
 import { ReportPostScreen } from './ReportPostScreen';
+import { reportedPost } from './reportPostRoute';
 import { resetApp } from '../../../../test/support/resetApp';
 
 beforeEach(() => resetApp());
@@ -55,5 +56,25 @@ describe('the report dialog', () => {
     expect(screen.getByRole('heading', { name: 'Report Post' })).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('data-testid'))).toEqual(['pressedBack']);
     if (line) expect(screen.getByText(line)).toBeTruthy();
+  });
+});
+
+describe('the post "/reportPost" names', () => {
+  it.each<[string, Record<string, unknown>, { postId: string; isMcqPost: boolean }]>([
+    ['as pushed', { postId: 'p1', isMcqPost: true }, { postId: 'p1', isMcqPost: true }],
+    ['nothing named: nothing to report', {}, { postId: '', isMcqPost: false }],
+    ['nulls read as absent', { postId: null, isMcqPost: null }, { postId: '', isMcqPost: false }],
+    [
+      'a flag given as text is not set',
+      { postId: 'p1', isMcqPost: 'true' },
+      { postId: 'p1', isMcqPost: false },
+    ],
+    [
+      'a flag given as a number is not set',
+      { postId: 'p1', isMcqPost: 1 },
+      { postId: 'p1', isMcqPost: false },
+    ],
+  ])('%s', (_, values, post) => {
+    expect(reportedPost(values)).toEqual(post);
   });
 });

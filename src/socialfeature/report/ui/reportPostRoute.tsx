@@ -2,6 +2,7 @@ import Paper from '@mui/material/Paper';
 import { useState } from 'react';
 import { communityRegistry, registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
 import { CommunicationManagerKey } from '../../base/di/communityKeys';
+import { membersOf, v, withDefault } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
@@ -43,9 +44,15 @@ export function register(registry: CommunityRegistry, bindings: readonly Binding
   for (const name of bindings) reportBindings[name]?.dependencies(registry);
 }
 
+/** The values "/reportPost" was opened with, as its route read them; another kind reads as the default. */
+export const ReportedPostValues = membersOf({
+  postId: withDefault(v.string(), ''),
+  isMcqPost: withDefault(v.boolean(), false),
+});
+
 /** The post "/reportPost" was opened for; an opener that names none reports nothing. */
 export function reportedPost(values: RouteValues): ReportedPost {
-  return { postId: String(values['postId'] ?? ''), isMcqPost: values['isMcqPost'] === true };
+  return v.parse(ReportedPostValues, values);
 }
 
 /** "/reportPost": the dialog as a page over the one below. */

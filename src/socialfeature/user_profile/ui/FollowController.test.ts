@@ -94,6 +94,50 @@ describe('the start', () => {
     expect(controller.viewState).toBe('empty');
   });
 
+  // The values as the route hands them on: a value of another kind reads as its default.
+  it.each<[string, Record<string, unknown>, number, string, boolean, string, number]>([
+    [
+      'nulls read as absent',
+      { initialIndex: null, userId: null, flag: null, fullName: null },
+      0,
+      '',
+      false,
+      '',
+      2,
+    ],
+    ['a tab below the first: followers', { initialIndex: -1 }, 0, 'p', false, 'Meera Iyer', 2],
+    [
+      'a tab past the last: followers',
+      { initialIndex: 5, hasThirdTab: true },
+      0,
+      'p',
+      false,
+      'Meera Iyer',
+      3,
+    ],
+    ['a tab given as a word: followers', { initialIndex: 'groups' }, 0, 'p', false, 'Meera Iyer', 2],
+    [
+      'flags given as text are not set',
+      { flag: 'true', hasThirdTab: 'true' },
+      0,
+      'p',
+      false,
+      'Meera Iyer',
+      2,
+    ],
+    ['an own profile', { flag: true, initialIndex: 1 }, 1, 'p', true, 'Meera Iyer', 2],
+  ])('%s', async (_, over, tab, userId, own, name, tabs) => {
+    const { controller } = setUp();
+    await controller.onInit(args(over));
+    expect([
+      controller.currentTabIndex,
+      controller.profileUserId,
+      controller.isOwnProfile,
+      controller.profileName,
+      controller.tabCount,
+    ]).toEqual([tab, userId, own, name, tabs]);
+  });
+
   it.each([
     ['no record', undefined],
     ['a record of the wrong shape', 'lots'],

@@ -1,7 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import {
   ListPager,
+  membersOf,
   readWith,
+  v,
+  withDefault,
   type Failure,
   type ListPage,
   type ListPagerView,
@@ -40,6 +43,18 @@ const hostFollowListEffects = (): FollowEffects => ({
 const END_SCROLL_WAIT_MS = 500;
 
 const rowKey = (id: string | undefined, index: number) => id ?? `row-${index}`;
+
+const valueText = withDefault(v.string(), '');
+const valueFlag = withDefault(v.boolean(), false);
+
+/** The follow page's values as its route read them; one of another kind reads as its default. */
+export const FollowValues = membersOf({
+  initialIndex: withDefault(v.pipe(v.number(), v.integer()), 0),
+  userId: valueText,
+  flag: valueFlag,
+  fullName: valueText,
+  hasThirdTab: valueFlag,
+});
 
 export const FollowControllerKey = registryKey<FollowController>('FollowController');
 
@@ -90,13 +105,13 @@ export class FollowController {
    * record that is missing or unreadable counts 0 everywhere.
    */
   onInit(values: RouteValues): Promise<void> {
-    const tab = Number(values['initialIndex'] ?? 0);
-    this.isFaculty = values['hasThirdTab'] === true;
+    const { initialIndex: tab, userId, flag, fullName, hasThirdTab } = v.parse(FollowValues, values);
+    this.isFaculty = hasThirdTab;
     this.currentTabIndex = tab >= 0 && tab < this.tabCount ? (tab as FollowTab) : FollowTab.followers;
     this.socialCounts = readCounts(values['socialRecord']);
-    this.profileUserId = String(values['userId'] ?? '');
-    this.isOwnProfile = values['flag'] === true;
-    this.profileName = String(values['fullName'] ?? '');
+    this.profileUserId = userId;
+    this.isOwnProfile = flag;
+    this.profileName = fullName;
     return this.startTab();
   }
 

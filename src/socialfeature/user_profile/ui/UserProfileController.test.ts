@@ -105,6 +105,28 @@ describe('opened inside the module', () => {
     });
   });
 
+  // Values as another page pushed them: the user id and source are texts, the flag a truth value.
+  it.each<[string, Record<string, unknown>, string, boolean, string]>([
+    ['all three as pushed', { userId: 'su-2', flag: false, source: 'groupInfo' }, 'su-2', false, 'groupInfo'],
+    ['only the flag', { flag: true }, '', true, ''],
+    ['nulls read as absent', { userId: null, flag: null, source: null }, '', false, ''],
+    ['a flag given as text is not set', { userId: 'su-2', flag: 'true', source: 's' }, 'su-2', false, 's'],
+    ['a flag given as a number is not set', { userId: 'su-2', flag: 1, source: 's' }, 'su-2', false, 's'],
+    ['a flag present but undefined is not set', { userId: 'su-2', flag: undefined }, 'su-2', false, ''],
+  ])('%s', async (_, values, asked, groupFeed, source) => {
+    const { controller, useCase, effects } = controllerOver();
+    controller.onInit(values);
+    await vi.waitFor(() => expect(useCase.getProfileDetail).toHaveBeenCalledWith(asked, false), {
+      timeout: LOAD_MS,
+    });
+    expect([controller.isGroupFeed, controller.source, controller.isOpenedByHost]).toEqual([
+      groupFeed,
+      source,
+      false,
+    ]);
+    expect(effects.showHostProgress).not.toHaveBeenCalled();
+  });
+
   it('the load started last sets the page', async () => {
     const answers: ((r: UserProfileResult) => void)[] = [];
     const useCase = fakeUseCase();

@@ -13,6 +13,7 @@ import {
   failureFor,
   membersOf,
   v,
+  withDefault,
   type Failure,
 } from '../../../base_core_dependencies';
 import { pickImage } from '../../../platform/picker';
@@ -118,6 +119,15 @@ export const ProfileHostQuery = membersOf({
   deepLinkUserId: queryText,
 });
 
+const pushedText = withDefault(v.string(), '');
+
+/** What another page pushed, as its route read it: [user id, flag, source]; a wrong kind reads as absent. */
+export const ProfilePushedValues = membersOf({
+  userId: pushedText,
+  flag: withDefault(v.boolean(), false),
+  source: pushedText,
+});
+
 const compact = new Intl.NumberFormat('en-US', { notation: 'compact', maximumSignificantDigits: 3 });
 
 /** Counts of the profile pages in the short compact form: "1.5K". */
@@ -201,9 +211,10 @@ export class UserProfileController implements UserProfileControllerContract {
     if (this.initialised) return;
     this.initialised = true;
     if ('flag' in values) {
-      this.profileUserId = String(values['userId'] ?? '');
-      this.isGroupFeed = values['flag'] === true;
-      this.source = String(values['source'] ?? '');
+      const { userId, flag, source } = v.parse(ProfilePushedValues, values);
+      this.profileUserId = userId;
+      this.isGroupFeed = flag;
+      this.source = source;
       void this.getProfileDetails();
     } else if (Object.keys(values).length > 0) {
       this.effects.showHostProgress();

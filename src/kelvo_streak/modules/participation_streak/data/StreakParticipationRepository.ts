@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../../base_core_dependencies';
+import { jsonMap, v } from '../../../../base_core_dependencies';
 import { StreakError, Success, type ResultState } from '../../../network/ResultState';
 import type { CampaignListResponse } from '../domain/entities/CampaignListResponse';
 import type { UserStreakResponse } from '../domain/entities/UserStreakResponse';
@@ -7,6 +7,12 @@ import { UserStreakMapper } from './mapper/UserStreakMapper';
 import { ChallengeListDataJson } from './models/BaseChallengeListResponse';
 import { UserStreakDataJson } from './models/BaseUserStreakResponse';
 import type { StreakParticipationRemoteDataSource } from './StreakParticipationRemoteDataSource';
+
+/** A streak status is an object with members: an empty one, or another value, is none. */
+export const StreakStatusData = v.pipe(
+  jsonMap,
+  v.check((map) => Object.keys(map).length > 0),
+);
 
 export interface StreakParticipationRepository {
   getChallengeList(pageNo: number, status: string): Promise<ResultState<CampaignListResponse[] | undefined>>;
@@ -38,8 +44,7 @@ export class StreakParticipationRepositoryImpl implements StreakParticipationRep
   /** An empty status, or none, is no streak status: a failure the use case names. */
   async getUserStreakData(examId: string | undefined): Promise<ResultState<UserStreakResponse>> {
     const result = await this.remote.getUserStreakData(examId);
-    if (result.kind !== 'success' || !isJsonMap(result.data) || Object.keys(result.data).length === 0)
-      return new StreakError('', '');
+    if (result.kind !== 'success' || !v.is(StreakStatusData, result.data)) return new StreakError('', '');
     return new Success(UserStreakMapper.mapFromEntityList(UserStreakDataJson.fromJson(result.data)));
   }
 }

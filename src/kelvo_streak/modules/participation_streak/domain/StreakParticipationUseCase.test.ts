@@ -129,6 +129,14 @@ describe('accept and streak status', () => {
   it.each([
     ['an empty status', { success: true, data: {} }, '100', failureOf('server')],
     ['success without data', { success: true, message: 'ok' }, '100', failureOf('server')],
+    [
+      'a status given as a list',
+      { success: true, data: [{ campaignId: 'c-1' }] },
+      '100',
+      failureOf('server'),
+    ],
+    ['a status given as text', { success: true, data: 'c-1' }, '100', failureOf('server')],
+    ['a null status', { success: true, data: null }, '100', failureOf('server')],
     ['days of another type', { success: true, data: { totalActiveDays: '5' } }, '404', unreadable],
   ])('%s gives %s', async (_, body, code, failure) => {
     service().setFault(`GET ${path('getStatus')}`, { body });
