@@ -269,6 +269,7 @@ import {
 import { groupFeedStart } from '../../src/socialfeature/feed/ui/view/GroupFeedScreen';
 import { GroupPageKey } from '../../src/socialfeature/feed/ui/GroupFeedController';
 import { ShareLink } from '../../src/socialfeature/group/data/GroupPackageMapper';
+import { FailedAnswer } from '../../src/socialfeature/feed/domain/FeedScreenUseCase';
 import { ShownGroupFlags } from '../../src/socialfeature/feed/data/GroupDetailMapper';
 import { DeletedEbookIdsAnswer } from '../../src/my_content/app_singleton/AppSingleton';
 import { IntegerReply, takenBy } from '../../src/my_content/channel/hostReplies';
@@ -909,6 +910,12 @@ readers.push([
   undefined,
 ]);
 readers.push(["a group's share link", (json) => v.parse(ShareLink, json), [], undefined]);
+readers.push([
+  "a feed call's failed answer",
+  (json) => v.parse(FailedAnswer, json),
+  ['response', 'isDeleted', 'isAlreadyResponded'],
+  undefined,
+]);
 readers.push([
   "a refused comment action's body",
   (json) => v.is(SaidAnswer, json),

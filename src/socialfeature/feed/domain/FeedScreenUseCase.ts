@@ -1,4 +1,4 @@
-import { failureFor, isJsonMap, type Failure } from '../../../base_core_dependencies';
+import { failureFor, jsonMap, v, type Failure } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import type { PostResponse } from '../../base/models/ReportPostResponse';
@@ -62,10 +62,28 @@ export interface GroupFollowRequest {
   packageId?: string;
 }
 
-/** A flag inside the "response" of a failed call's answer; false when there is none. */
-function answerFlag(failure: ClientError, key: string): boolean {
-  const response = isJsonMap(failure.data) ? failure.data['response'] : undefined;
-  return isJsonMap(response) && response[key] === true;
+/** Only `true` counts: a text "true", a number or null says nothing. */
+const trueFlag = v.fallback(v.optional(v.literal(true)), undefined);
+
+/**
+ * A failed call's answer: its "response" when that is an object, with its two flags. An answer or a
+ * response of any other kind reads as absent.
+ */
+export const FailedAnswer = v.fallback(
+  v.pipe(
+    jsonMap,
+    v.object({
+      response: v.fallback(
+        v.optional(v.pipe(jsonMap, v.object({ isDeleted: trueFlag, isAlreadyResponded: trueFlag }))),
+        undefined,
+      ),
+    }),
+  ),
+  {},
+);
+
+function failedResponse(failure: ClientError) {
+  return v.parse(FailedAnswer, failure.data).response;
 }
 
 /** Folds every outcome into a result: a failure never leaves as anything else. */
@@ -117,7 +135,7 @@ export class FeedScreenUseCase {
   getPostDetails(postId: string): Promise<PostDetailResult> {
     return fold(
       () => this.repository.getPostDetails(postId),
-      (failure) => ({ isDeleted: answerFlag(failure, 'isDeleted') }),
+      (failure) => ({ isDeleted: failedResponse(failure)?.isDeleted === true }),
     );
   }
 
@@ -141,10 +159,8 @@ export class FeedScreenUseCase {
     return fold(
       () => this.repository.rePostByUser(body),
       (failure) => {
-        const answer = isJsonMap(failure.data) ? failure.data : {};
-        return {
-          data: { msg: isJsonMap(answer['response']) ? failure.message : '', success: false, postId: '' },
-        };
+        const hasResponse = failedResponse(failure) !== undefined;
+        return { data: { msg: hasResponse ? failure.message : '', success: false, postId: '' } };
       },
     );
   }
@@ -171,7 +187,7 @@ export class FeedScreenUseCase {
   submitMcq(request: SubmitMcqRequest): Promise<CommonResponseResult> {
     return fold(
       () => this.repository.submitMcq(request),
-      (failure) => ({ isAlreadyResponded: answerFlag(failure, 'isAlreadyResponded') }),
+      (failure) => ({ isAlreadyResponded: failedResponse(failure)?.isAlreadyResponded === true }),
     );
   }
 
