@@ -68,15 +68,16 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export async function startTestPass(args: unknown): Promise<void> {
   const text = argumentText(args);
+  // The start's chunks were evaluated in the task that called this: its own work begins in the next
+  // one, so neither runs long.
+  await nextTask();
   // The first screen's code and the road of the product page's first request are fetched while the
   // start stores its values, not after it. A failed fetch is awaited below (Retry) or left to the
-  // request that needs it.
+  // request that needs it. Asking for some twenty files is a task of its own.
   const app = import('./routes/TestPassAppNew');
   app.catch(() => undefined);
   TestPassAppRoute.preloadProductPage().catch(() => undefined);
   preloadRequestRoad();
-  // The start's chunks were evaluated in the task that called this: its own work begins in the next
-  // one, so neither runs long.
   await nextTask();
   getDefaultBox();
   const preferences = await Onboarding.initializeApp();
