@@ -15,10 +15,16 @@ export function onboardingInitialRoutes(route: string): string[] {
   return MyContentData.instance.isFromDashboardLink ? ['/'] : initialRoutesFor(route);
 }
 
+/** Resolves in a task of its own. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Everything here runs in the onboarding zone, which drops its errors. */
 export async function startOnboarding(): Promise<void> {
   installGlobalErrorHandler(ignoreError);
   await runGuarded(async () => {
+    // The start's chunks were evaluated in the task that called this: its own work begins in the
+    // next one, so neither runs long.
+    await nextTask();
     const preferences = await Onboarding.initializeApp();
     // The shell's handler is installed last, so it receives the host's calls from now on.
     TarvelChannels.instance.onScreenReady();

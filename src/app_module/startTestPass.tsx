@@ -8,7 +8,7 @@ import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
 import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
-import { applyProductEnvironment, type PreferenceManager } from '../tarvelCore';
+import { applyProductEnvironment, preloadRequestRoad, type PreferenceManager } from '../tarvelCore';
 import { TestPassAppRoute, TestPassChannels, TestPassLocalisation } from '../test_pass';
 import { Onboarding } from '../tarvelOnBoarding';
 import { convertedMap } from './convertedMap';
@@ -71,6 +71,14 @@ export async function startTestPass(args: unknown): Promise<void> {
   // The start's chunks were evaluated in the task that called this: its own work begins in the next
   // one, so neither runs long.
   await nextTask();
+  // The first screen's code and the road of the product page's first request are fetched while the
+  // start stores its values, not after it. A failed fetch is awaited below (Retry) or left to the
+  // request that needs it. Asking for some twenty files is a task of its own.
+  const app = import('./routes/TestPassAppNew');
+  app.catch(() => undefined);
+  TestPassAppRoute.preloadProductPage().catch(() => undefined);
+  preloadRequestRoad();
+  await nextTask();
   getDefaultBox();
   const preferences = await Onboarding.initializeApp();
   await InitAppData.initAppClasses();
@@ -99,7 +107,7 @@ export async function startTestPass(args: unknown): Promise<void> {
     // that cannot fetch it offers Retry instead of an empty frame.
     firstScreen = TestPassAppRoute.preloadProductPage();
   }
-  const [{ TestPassAppNew }] = await Promise.all([import('./routes/TestPassAppNew'), texts, firstScreen]);
+  const [{ TestPassAppNew }] = await Promise.all([app, texts, firstScreen]);
   installGlobalErrorHandler(recordNonFatal);
   // A transition: React draws the frame and the page's spinner in slices, not in one long task.
   startTransition(() =>

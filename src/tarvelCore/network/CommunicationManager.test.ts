@@ -6,6 +6,7 @@ import {
   logOutController,
 } from '../../base_core_dependencies';
 import { forgetHttpLibraryForTests, RequestType } from '../../kelvo_core';
+import { httpLibraryAsked } from '../../kelvo_core/network/httpClient';
 // Not a React hook: it installs the file's start and stop of the sample service.
 import { useSampleService } from '../../../test/support/sampleService';
 import { ApiServiceType } from '../environment/ApiServiceType';
@@ -13,6 +14,7 @@ import { EnvironmentManager } from '../environment/EnvironmentManager';
 import { mainAppPackageId } from '../environment/tarvelCoreServiceTable';
 import { PreferenceManagerToken, type PreferenceManager } from '../preference/PreferenceManager';
 import { CommunicationManager } from './CommunicationManager';
+import { preloadRequestRoad } from './preloadRequestRoad';
 import { CommunicationManagerToken } from './CommunicationManagerToken';
 import { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
 import { resetApp } from '../../../test/support/resetApp';
@@ -515,4 +517,13 @@ describe('each failure of the road names its kind', () => {
     expect(failureOf(await call())).toEqual({ kind: 'offline', message: 'No internet connection' });
     expect(service().requests).toHaveLength(0);
   });
+});
+
+test('preloading the road asks for the HTTP library before any request, and a request after it is sent', async () => {
+  forgetHttpLibraryForTests();
+  expect(httpLibraryAsked()).toBe(false);
+  preloadRequestRoad();
+  expect(httpLibraryAsked()).toBe(true);
+  service().setFault(CASE_KEY, { status: 200, body: { success: true, data: 1 } });
+  expect(outcome(await call())).toEqual({ data: 1, message: '' });
 });

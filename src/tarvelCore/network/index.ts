@@ -8,6 +8,7 @@ export {
   type CallApiInterfaceTarvelOptions,
 } from './CommunicationManager';
 export { CommunicationManagerToken } from './CommunicationManagerToken';
+export { preloadRequestRoad } from './preloadRequestRoad';
 export { CommonUseCaseResult } from './CommonUseCaseResult';
 export { failureMessage, NO_CONNECTION } from './failureText';
 export { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';

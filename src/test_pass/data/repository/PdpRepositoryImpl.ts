@@ -200,11 +200,14 @@ export class PdpRepositoryImpl implements PdpRepository {
   }
 
   async getSelectedExam(): Promise<ResultState<SuperCategories[]>> {
+    // The reader's code arrives beside the answer, not after it.
+    const reading = readers();
+    reading.catch(() => undefined);
     const result = await this.remote.getSelectedExam();
     if (!(result instanceof SuccessResultState)) return unreadable(500);
     const data = result.data;
     if (data === null || data === undefined) return new SuccessResultState([], '');
-    return new SuccessResultState((await readers()).readSelectedExams(data), '');
+    return new SuccessResultState((await reading).readSelectedExams(data), '');
   }
 
   // An unreadable answer throws: the use case reports it like any other exception.

@@ -16,7 +16,7 @@ import {
   threePlans as three,
 } from '../../testing/pdpFixtures';
 import { PriceController } from '../common/PriceController';
-import { GetPdpDataEvent, PdpBloc, PdpStatus } from './PdpBloc';
+import { GetPdpDataEvent, PdpBloc, PdpStatus, type PdpBlocOptions } from './PdpBloc';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
 import { LOAD_MS } from '../../../../test/support/waits';
 import { resetApp } from '../../../../test/support/resetApp';
@@ -41,9 +41,15 @@ let stored: { appLanguage: string; examCategory: string; linkedExamId: string };
 let opened: MultipleCategoryInput[];
 let preferences: PreferenceManager;
 
-function makeBloc(): PdpBloc {
-  const catalogue = { getSelectedExam: async () => new DataUseCaseResult(selection) };
+function makeBloc(extra: PdpBlocOptions = {}): PdpBloc {
+  const catalogue = {
+    getSelectedExam: async () => {
+      data.calls.push('selected exams');
+      return new DataUseCaseResult(selection);
+    },
+  };
   return new PdpBloc(data, {
+    ...extra,
     connectivityTest: async () => online,
     selectedExams: () => catalogue as unknown as WhatYouGetFreeBsUseCase,
     buyTestPass: (request) => {
@@ -254,6 +260,30 @@ describe('loading the product page', () => {
     expect(bloc.purchaseValidity).toBe(0);
     expect(data.calls).not.toContain('coins 2');
     expect(events('product_detail_opened')).toEqual([]);
+  });
+
+  test('the paid check leaves while the product is still asked for', async () => {
+    let answer: (() => void) | undefined;
+    const products = data.products;
+    data.getProductInfo = () => new Promise((resolve) => (answer = () => resolve(products)));
+    const paid = vi.spyOn(data, 'getIsPaidData');
+    makeBloc().add(new GetPdpDataEvent(501, ''));
+    await vi.waitFor(() => expect(answer).toBeDefined(), { timeout: LOAD_MS });
+    expect(paid).toHaveBeenCalledTimes(1);
+    answer?.();
+  });
+
+  test.each([
+    ['an owner', true, ['store 2', 'owner', 'selected exams']],
+    ['a buyer', false, ['store 2', 'coins 2']],
+  ])('%s is told apart before the next request leaves', async (_n, owner, calls) => {
+    data.paid = new DataUseCaseResult(true);
+    data.store = new DataUseCaseResult({ isPurchased: owner, isExpired: false });
+    const bloc = makeBloc({ onOwner: () => data.calls.push('owner') });
+    bloc.add(new GetPdpDataEvent(501, ''));
+    await settle();
+    expect(bloc.state.status).toBe(PdpStatus.success);
+    expect(data.calls.filter((call) => call !== 'product 501')).toEqual(calls);
   });
 
   test.each([

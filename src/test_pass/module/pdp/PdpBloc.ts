@@ -117,6 +117,8 @@ export interface PdpBlocOptions {
   openMultipleCategoryScreen?: typeof navigateToMultipleCategoryScreen;
   /** The host's stored values: the app language, the source screen, the pass's exam count. */
   preferences?: PreferenceManager;
+  /** Called once the answers say the learner owns the pass, before their saved exams are asked for. */
+  onOwner?: () => void;
 }
 
 const DEFAULT_APP_LANGUAGE = 'ENGLISH';
@@ -169,6 +171,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
   private readonly buyTestPass: TestPassChannels['buyTestPass'];
   readonly openMultipleCategoryScreen: typeof navigateToMultipleCategoryScreen | undefined;
   private readonly preferences: PreferenceManager | undefined;
+  private readonly onOwner: (() => void) | undefined;
 
   constructor(
     private readonly useCase: PdpUseCase,
@@ -180,6 +183,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     this.buyTestPass = options.buyTestPass ?? ((request) => TestPassChannels.instance.buyTestPass(request));
     this.openMultipleCategoryScreen = options.openMultipleCategoryScreen;
     this.preferences = options.preferences;
+    this.onOwner = options.onOwner;
     this.selectedLanguage = this.preferences?.getSelectedAppLanguage() || DEFAULT_APP_LANGUAGE;
     this.on(GetPdpDataEvent, (event) => {
       void this.load(event);
@@ -224,6 +228,9 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       return;
     }
     this.emit(this.state.copyWith(PdpStatus.loading));
+    // Whether the learner has paid does not hang on the product: it is asked for beside it.
+    const paid = this.useCase.getIsPaidData();
+    paid.catch(() => undefined);
     const answer = await this.useCase.getProductInfo(event.packageId);
     // A failure is not an empty answer: it can be retried, an empty one cannot.
     if (answer.error !== undefined) {
@@ -252,8 +259,9 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       product.title = plan.title ?? product.title;
       this.selectedPackageId = plan.id ?? 0;
     }
-    this.isPurchased = await this.checkIfUserProductAlreadyPaid();
+    this.isPurchased = await this.checkIfUserProductAlreadyPaid(paid);
     if (this.isPurchased) {
+      this.onOwner?.();
       await this.collectSelectedExams();
       this.emit(
         this.state.copyWith(PdpStatus.success, {
@@ -292,8 +300,10 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     prices.calculatePrice();
   }
 
-  private async checkIfUserProductAlreadyPaid(): Promise<boolean> {
-    const paid = await this.useCase.getIsPaidData();
+  private async checkIfUserProductAlreadyPaid(
+    asked: ReturnType<PdpUseCase['getIsPaidData']>,
+  ): Promise<boolean> {
+    const paid = await asked;
     if (paid.error !== undefined || paid.data !== true) return false;
     const store = await this.useCase.getStorePackagesPurchase(String(this.selectedPackageId));
     if (store.error !== undefined || store.data === undefined) return false;

@@ -29,7 +29,11 @@ export interface PdpViewProps {
 /** The page's data road, registered when missing, and a new view model for it. */
 export function getPdpBlocInstance(): PdpBloc {
   registerProductPageData();
-  return new PdpBloc(AppDI.get(PdpUseCaseToken), { preferences: storedPreferences() });
+  return new PdpBloc(AppDI.get(PdpUseCaseToken), {
+    preferences: storedPreferences(),
+    // Most owners have saved exams: their home's code comes in while those are asked for.
+    onOwner: () => void ownerHome.preload().catch(() => undefined),
+  });
 }
 
 // A buyer never needs the owner's screens, so they load only when the page turns into one: the home
