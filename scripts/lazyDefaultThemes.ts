@@ -21,21 +21,16 @@ const TOP_LEVEL_BUILD = /^((?:export )?const \w+ = )createTheme\(\);$/gm;
 export const LAZY_THEME_CODE = `export function lazyTheme(build) {
   let theme;
   const real = () => (theme ??= build());
-  const forward = (name) => (_, ...rest) => Reflect[name](real(), ...rest);
-  return new Proxy({}, {
-    get: (_, key) => Reflect.get(real(), key),
-    set: (_, key, value) => Reflect.set(real(), key, value),
-    has: forward('has'),
-    ownKeys: forward('ownKeys'),
-    deleteProperty: forward('deleteProperty'),
-    getPrototypeOf: forward('getPrototypeOf'),
+  const traps = {
     // The stand-in itself holds nothing, so every property is reported as one it may change.
     getOwnPropertyDescriptor: (_, key) => {
       const found = Reflect.getOwnPropertyDescriptor(real(), key);
       return found && { ...found, configurable: true };
     },
-    defineProperty: (_, key, found) => Reflect.defineProperty(real(), key, found),
-  });
+  };
+  for (const name of 'get set has ownKeys deleteProperty defineProperty getPrototypeOf'.split(' '))
+    traps[name] = (_, key, value) => Reflect[name](real(), key, value);
+  return new Proxy({}, traps);
 }
 `;
 
