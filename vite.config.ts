@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { build as viteBuild, type Plugin, type Rollup } from 'vite';
 import { firstScreenGroups, groupNamer, pageGroup, type ChunkFacts } from './scripts/firstScreenChunks';
+import { lazyDefaultThemesPlugin } from './scripts/lazyDefaultThemes';
 import { themeWithoutCssVariables } from './scripts/themeWithoutCssVars';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
@@ -198,10 +199,18 @@ function gatheredFirstScreens(): Plugin {
 
 export default defineConfig({
   plugins: testPages
-    ? [chunkPreloadHelper(), themeWithoutCssVariables(), react(), preloadLists.plugin, gatheredFirstScreens()]
+    ? [
+        chunkPreloadHelper(),
+        themeWithoutCssVariables(),
+        lazyDefaultThemesPlugin(),
+        react(),
+        preloadLists.plugin,
+        gatheredFirstScreens(),
+      ]
     : [
         chunkPreloadHelper(),
         themeWithoutCssVariables(),
+        lazyDefaultThemesPlugin(),
         react(),
         policyInPage(),
         preloadLists.plugin,

@@ -11,9 +11,7 @@ import { CommonBindings } from './CommonBindings';
 import { Localization } from './localization/Localization';
 import { createCommunityNavigator } from './page_routes/communityRouter';
 import { BaseThemeController } from './themes/BaseThemeController';
-import { darkThemeData, lightThemeData } from './themes/communityThemes';
-
-const themes = { light: lightThemeData(), dark: darkThemeData() };
+import { communityTheme } from './themes/communityThemes';
 
 function createApp(initialRoute: string) {
   const localization = communityRegistry.put(LocalizationKey, new Localization());
@@ -30,7 +28,7 @@ export const MyApp = observer(function MyApp({ initialRoute }: { initialRoute: s
   useEffect(() => onDeviceLocaleChange((tag) => app.localization.setLocale(tag)), [app]);
   const [language] = app.localization.locale.split('_');
   return (
-    <AppThemeProvider theme={app.theme.isDark ? themes.dark : themes.light}>
+    <AppThemeProvider theme={communityTheme(app.theme.isDark)}>
       <CssBaseline />
       <div
         lang={`${language}-${app.localization.locale.split('_')[1] ?? ''}`}

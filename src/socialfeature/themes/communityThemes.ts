@@ -167,3 +167,10 @@ export function darkThemeData(): Theme {
     },
   });
 }
+
+const built: { light?: Theme; dark?: Theme } = {};
+
+/** The community's theme of a mode, built when first asked for (a start draws one) and then kept. */
+export function communityTheme(dark: boolean): Theme {
+  return dark ? (built.dark ??= darkThemeData()) : (built.light ??= lightThemeData());
+}
