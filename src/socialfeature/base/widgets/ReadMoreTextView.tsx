@@ -60,12 +60,9 @@ function measure(paragraph: HTMLElement, captions: HTMLElement): TrimMeasure | u
   };
 }
 
-/** A cut and what it was measured for: the view's width and the text and captions of that time. */
+/** A cut, the view's width it was measured at and what it was measured for (see `measuredFor`). */
 interface MeasuredCut {
-  text: string;
-  trimLines: number;
-  delimiter: string;
-  caption: string;
+  key: string;
   width: number;
   cut: TrimCut;
 }
@@ -100,14 +97,8 @@ export function ReadMoreTextView({
   const less = lessStyle ?? { ...style, color: captionColor };
   const lineMode = trimMode === TrimMode.Line;
   // A cut holds only for the text and captions it was measured with; another text is measured anew.
-  const cut =
-    measured &&
-    measured.text === text &&
-    measured.trimLines === trimLines &&
-    measured.delimiter === delimiter &&
-    measured.caption === collapsedCaption
-      ? measured.cut
-      : undefined;
+  const measuredFor = [text, trimLines, delimiter, collapsedCaption].join('\n');
+  const cut = measured?.key === measuredFor ? measured.cut : undefined;
   const measuring = lineMode && overflowed && cut === undefined;
 
   // The text kept to its lines is read first: one that fits is left as it is drawn, with no second
@@ -132,10 +123,7 @@ export function ReadMoreTextView({
       const found = captions ? measure(paragraph, captions) : undefined;
       // A view without a width (a screen not shown) is drawn whole until it has one.
       setMeasured({
-        text,
-        trimLines,
-        delimiter,
-        caption: collapsedCaption,
+        key: measuredFor,
         width,
         cut: found
           ? findTrimCut(text.length, trimLines, found)
@@ -151,7 +139,7 @@ export function ReadMoreTextView({
     const observer = new ResizeObserver(update);
     observer.observe(view);
     return () => observer.disconnect();
-  }, [lineMode, overflowed, measuring, measured, text, trimLines, delimiter, collapsedCaption]);
+  }, [lineMode, overflowed, measuring, measured, measuredFor, text, trimLines]);
 
   const shown = composeReadMore(
     text,
