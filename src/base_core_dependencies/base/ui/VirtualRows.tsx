@@ -1,5 +1,5 @@
 import { lazyPart } from '../../../platform/lazy';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import type { ListItemKey } from './ListItemKey';
 import { RowCells } from './RowCells';
 
@@ -45,49 +45,10 @@ export const PLAIN_ROW_LIMIT = 40;
 const windowedRows = lazyPart(() => import('./WindowedRows'));
 
 /**
- * At most a screenful: the rows drawn in the list's first task. The rest follow in the next one, so
- * the first rows are on screen without waiting for the whole list.
+ * A screenful: the rows drawn in the list's first task. The rest follow in the next one, so the
+ * first rows are on screen without waiting for the whole list.
  */
 export const FIRST_TASK_ROWS = 10;
-
-/**
- * How many rows of a list whose first row would start at `top` reach into the view that ends at
- * `bottom`, one more to be safe, at most `FIRST_TASK_ROWS`; a view that reports no size (hidden,
- * jsdom) takes a screenful.
- */
-export function rowsReachingView(
-  top: number,
-  bottom: number,
-  rowHeight: (index: number) => number,
-  rowGap = 0,
-): number {
-  if (!(bottom > 0)) return FIRST_TASK_ROWS;
-  let rows = 0;
-  for (let y = top; y < bottom && rows < FIRST_TASK_ROWS; rows++) y += Math.max(1, rowHeight(rows)) + rowGap;
-  return Math.min(FIRST_TASK_ROWS, rows + 1);
-}
-
-/**
- * The first task's rows: measured once the list's place is laid out, before the browser paints,
- * so rows below the fold wait for the next task with the rest. Until then it draws none.
- */
-function useFirstTaskRows(
-  list: RefObject<HTMLElement | null>,
-  scrollRef: RefObject<HTMLElement | null>,
-  estimate: VirtualRowsProps['estimateRowHeight'],
-  rowGap: number,
-): number {
-  const [rows, setRows] = useState<number>();
-  useLayoutEffect(() => {
-    if (rows !== undefined) return;
-    const top = list.current?.getBoundingClientRect().top ?? 0;
-    const view = scrollRef.current?.getBoundingClientRect();
-    const bottom = view && view.height > 0 ? Math.min(view.bottom, window.innerHeight) : 0;
-    const rowHeight = typeof estimate === 'function' ? estimate : () => estimate ?? 0;
-    setRows(rowsReachingView(top, bottom, rowHeight, rowGap));
-  }, [rows, list, scrollRef, estimate, rowGap]);
-  return rows ?? 0;
-}
 
 /** False until the task after the first render: then every row is drawn. */
 function useRestAfterFirstTask(): boolean {
@@ -124,16 +85,11 @@ function PlainRows<T>({
   columnGap = 0,
   cellAspectRatio,
   testId,
-  scrollRef,
-  estimateRowHeight,
 }: VirtualRowsProps<T> & { rowLimit?: number }) {
-  const list = useRef<HTMLDivElement>(null);
-  const firstRows = useFirstTaskRows(list, scrollRef, estimateRowHeight, rowGap);
-  const limit = useRestAfterFirstTask() ? (rowLimit ?? Infinity) : firstRows;
+  const limit = useRestAfterFirstTask() ? (rowLimit ?? Infinity) : FIRST_TASK_ROWS;
   const rowCount = Math.min(Math.ceil(keys.length / columns), limit);
   return (
     <div
-      ref={list}
       data-testid={testId}
       style={{ display: 'flex', flexDirection: 'column', width: '100%', flexShrink: 0, gap: rowGap }}
     >
