@@ -102,7 +102,7 @@ describe('read more by lines', () => {
     vi.restoreAllMocks();
   });
 
-  it('draws the hidden copy to find the cut only once the text runs past its lines', () => {
+  it('measures the text where it is drawn once it runs past its lines, with no copy of it', () => {
     const observers: { call: () => void; target?: Element }[] = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -127,16 +127,22 @@ describe('read more by lines', () => {
     const text = 'words '.repeat(30).trim();
     themed(<ReadMoreTextView text={text} trimMode={TrimMode.Line} />);
     const view = screen.getByTestId('read-more');
-    const copy = () => view.querySelector('[aria-hidden]');
+    const hidden = () => view.querySelector('[aria-hidden]');
     const observe = () => act(() => [...observers].forEach((o) => o.call()));
 
     observe();
-    expect(copy()).toBeNull();
+    expect(hidden()).toBeNull();
     expect(view.firstElementChild!.textContent).toBe(text);
-    // A narrower screen later: the text now runs past its lines, and the copy is drawn to measure it.
+    // A narrower screen later: the text now runs past its lines, and only the captions are drawn
+    // beside it to measure them.
     textHeight = 60;
     observe();
-    expect(copy()?.textContent).toContain(text);
-    expect(observers.map((o) => o.target)).toEqual([copy()]);
+    expect(hidden()?.textContent).toBe('viewMore… viewMore');
+    expect(view.firstElementChild!.firstChild?.textContent).toBe(text);
+    expect(observers.map((o) => o.target)).toEqual([view]);
+    // Measured (here without a width, so drawn whole): the captions leave the page.
+    observe();
+    expect(hidden()).toBeNull();
+    expect(view.textContent).toBe(text);
   });
 });

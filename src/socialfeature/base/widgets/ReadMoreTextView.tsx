@@ -26,13 +26,16 @@ export interface ReadMoreTextViewProps {
  */
 let sharedRange: Range | undefined;
 
-/** The hidden copy's text node, the caption and the delimiter with it, measured at the view's width. */
-function measure(copy: HTMLElement): TrimMeasure | undefined {
-  const textNode = copy.firstChild?.firstChild;
-  const caption = copy.children[1] as HTMLElement | undefined;
-  const block = copy.children[2] as HTMLElement | undefined;
+/**
+ * The paragraph's own text node, drawn whole and kept to its lines (the lines past them are still laid
+ * out), and the two captions beside it, measured at the paragraph's width.
+ */
+function measure(paragraph: HTMLElement, captions: HTMLElement): TrimMeasure | undefined {
+  const textNode = paragraph.firstChild;
+  const caption = captions.children[0] as HTMLElement | undefined;
+  const block = captions.children[1] as HTMLElement | undefined;
   if (!(textNode instanceof Text) || !caption || !block) return undefined;
-  const box = copy.getBoundingClientRect();
+  const box = paragraph.getBoundingClientRect();
   if (box.width === 0) return undefined;
   const range = (sharedRange ??= document.createRange());
   const rectsOf = (end: number) => {
@@ -57,6 +60,13 @@ function measure(copy: HTMLElement): TrimMeasure | undefined {
   };
 }
 
+/** A cut, the view's width it was measured at and what it was measured for (see `measuredFor`). */
+interface MeasuredCut {
+  key: string;
+  width: number;
+  cut: TrimCut;
+}
+
 /** A long text cut to a few lines with a caption that expands it, and collapses it again. */
 export function ReadMoreTextView({
   text,
@@ -74,36 +84,51 @@ export function ReadMoreTextView({
 }: ReadMoreTextViewProps) {
   const theme = useTheme();
   const [collapsed, setCollapsed] = useState(true);
-  const [cut, setCut] = useState<TrimCut | undefined>(undefined);
-  // Whether the text ran past its lines: only then is the hidden copy drawn to find the cut.
+  const [measured, setMeasured] = useState<MeasuredCut | undefined>(undefined);
+  // Whether the text ran past its lines: only then are the captions drawn beside it to find the cut.
   const [overflowed, setOverflowed] = useState(false);
+  const viewRef = useRef<HTMLDivElement>(null);
   const paragraphRef = useRef<HTMLParagraphElement>(null);
-  const copyRef = useRef<HTMLDivElement>(null);
+  const captionsRef = useRef<HTMLDivElement>(null);
   const collapsedCaption = translate(trimCollapsedText);
   const expandedCaption = translate(trimExpandedText);
   const captionColor = colorClickableText ?? theme.palette.secondary.main;
   const more = moreStyle ?? { ...style, color: captionColor };
   const less = lessStyle ?? { ...style, color: captionColor };
   const lineMode = trimMode === TrimMode.Line;
+  // A cut holds only for the text and captions it was measured with; another text is measured anew.
+  const measuredFor = [text, trimLines, delimiter, collapsedCaption].join('\n');
+  const cut = measured?.key === measuredFor ? measured.cut : undefined;
+  const measuring = lineMode && overflowed && cut === undefined;
 
-  // The text kept to its lines is read first: one that fits is left as it is drawn, with no copy and
-  // no second render, which is most of a feed's posts. One that runs past draws the copy to find its cut.
+  // The text kept to its lines is read first: one that fits is left as it is drawn, with no second
+  // render, which is most of a feed's posts. One that runs past is measured where it is drawn, whole
+  // and kept to its lines, with only the captions drawn beside it: its text is laid out once, not
+  // again in a hidden copy. A cut is measured again when the view's width changes.
   useLayoutEffect(() => {
+    const view = viewRef.current;
     const paragraph = paragraphRef.current;
-    const copy = copyRef.current;
-    if (!lineMode || !paragraph) return;
+    if (!lineMode || !view || !paragraph) return;
     const update = () => {
-      if (!copy) {
+      if (!overflowed) {
         if (paragraph.scrollHeight > paragraph.clientHeight) setOverflowed(true);
         return;
       }
-      const measured = measure(copy);
-      // A copy without a width (a screen not shown) is drawn whole until it has one.
-      setCut(
-        measured
-          ? findTrimCut(text.length, trimLines, measured)
+      const width = view.getBoundingClientRect().width;
+      if (!measuring) {
+        if (measured && width !== measured.width) setMeasured(undefined);
+        return;
+      }
+      const captions = captionsRef.current;
+      const found = captions ? measure(paragraph, captions) : undefined;
+      // A view without a width (a screen not shown) is drawn whole until it has one.
+      setMeasured({
+        key: measuredFor,
+        width,
+        cut: found
+          ? findTrimCut(text.length, trimLines, found)
           : { overflows: false, cut: text.length, captionOnNewLine: false },
-      );
+      });
     };
     if (typeof ResizeObserver === 'undefined') {
       update();
@@ -112,9 +137,9 @@ export function ReadMoreTextView({
     // Read in the observer's calls, after the browser's layout, not in the commit: rows mounting
     // together lay out once, not once per row.
     const observer = new ResizeObserver(update);
-    observer.observe(copy ?? paragraph);
+    observer.observe(view);
     return () => observer.disconnect();
-  }, [lineMode, overflowed, text, trimLines, delimiter, collapsedCaption]);
+  }, [lineMode, overflowed, measuring, measured, measuredFor, text, trimLines]);
 
   const shown = composeReadMore(
     text,
@@ -132,8 +157,8 @@ export function ReadMoreTextView({
     overflowWrap: 'anywhere',
     margin: 0,
   };
-  // Until the copy is measured the text keeps to its lines, so the row is as tall as it will stay; a
-  // text that fits them keeps this look.
+  // Until the text is measured it keeps to its lines, so the row is as tall as it will stay; a text
+  // that fits them keeps this look.
   const unmeasured: CSSProperties | undefined =
     lineMode && cut === undefined && collapsed
       ? {
@@ -145,7 +170,7 @@ export function ReadMoreTextView({
       : undefined;
 
   return (
-    <div style={{ position: 'relative' }} data-testid="read-more">
+    <div ref={viewRef} style={{ position: 'relative' }} data-testid="read-more">
       <p ref={paragraphRef} style={unmeasured ? { ...paragraph, ...unmeasured } : paragraph}>
         {shown.text}
         {shown.delimiter !== '' && (
@@ -159,9 +184,9 @@ export function ReadMoreTextView({
           </span>
         )}
       </p>
-      {lineMode && overflowed && (
+      {measuring && (
         <div
-          ref={copyRef}
+          ref={captionsRef}
           aria-hidden
           style={{
             ...paragraph,
@@ -171,7 +196,6 @@ export function ReadMoreTextView({
             pointerEvents: 'none',
           }}
         >
-          <span>{text}</span>
           <span style={{ ...more, position: 'absolute', whiteSpace: 'nowrap' }}>{collapsedCaption}</span>
           <span style={{ position: 'absolute', whiteSpace: 'pre' }}>
             {delimiter}
