@@ -74,16 +74,19 @@ export async function startTestPass(args: unknown): Promise<void> {
   // The first screen's code and the road of the product page's first request are fetched while the
   // start stores its values, not after it. A failed fetch is awaited below (Retry) or left to the
   // request that needs it. Asking for some twenty files is a task of its own.
+  const map = await convertedMap(text);
+  const packageId = parseWholeNumber(map.testPassPackageId ?? '');
   const app = import('./routes/TestPassAppNew');
   app.catch(() => undefined);
-  TestPassAppRoute.preloadProductPage().catch(() => undefined);
-  preloadRequestRoad();
+  // A start it cannot use shows only its error view: it fetches nothing of the product page.
+  if (packageId !== undefined) {
+    TestPassAppRoute.preloadProductPage().catch(() => undefined);
+    preloadRequestRoad();
+  }
   await nextTask();
   getDefaultBox();
   const preferences = await Onboarding.initializeApp();
   await InitAppData.initAppClasses();
-  const map = await convertedMap(text);
-  const packageId = parseWholeNumber(map.testPassPackageId ?? '');
   // Nothing is written for an argument the start cannot use.
   if (packageId !== undefined) saveSession(map);
   TestPassChannels.instance.onScreenReady();
