@@ -521,7 +521,16 @@ export class ClassChat {
       let due = 0;
       while (due < this.pendingChecks.length && this.pendingChecks[due].due <= now) due++;
       const checks = this.pendingChecks.splice(0, due);
-      for (const { message, offset } of checks) this.checkNewMessage(message, offset);
+      for (const { message, offset } of checks) {
+        try {
+          this.checkNewMessage(message, offset);
+        } catch (error) {
+          // Reported as its own timer's throw would be, and the rest of the batch still gets its look.
+          queueMicrotask(() => {
+            throw error;
+          });
+        }
+      }
       const next = this.pendingChecks[0];
       if (next && !this.isCheckTimerSet) this.armCheckTimer(Math.max(0, next.due - performance.now()));
     });
