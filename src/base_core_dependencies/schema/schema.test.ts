@@ -10,6 +10,7 @@ import * as liveClassRecords from '../../live_class/data/LiveClassRecords';
 import * as playerReports from '../../ivs_player/ivsRecords';
 import { AllActivityArguments } from '../../socialfeature/allActivity/ui/AllActivityController';
 import { MyCoursesArguments } from '../../socialfeature/user_profile/ui/MyCoursesController';
+import { ContentTypeList } from '../../my_content/constants/contentTypeHelpers';
 import { BookMarkArguments } from '../../socialfeature/user_profile/ui/BookMarkController';
 import { loginEmailSchema } from '../../tarvelOnBoarding/data/models/LoginEmailResponse';
 import { newMobileLoginSchema } from '../../tarvelOnBoarding/data/models/NewMobileLoginResponse';
@@ -115,6 +116,17 @@ describe('the tolerant readings', () => {
       }),
     );
     expect(readWith(throwing, {})).toBeUndefined();
+  });
+});
+
+describe('a list read in place of a wrong value', () => {
+  it.each<[string, v.GenericSchema<unknown, unknown[]>]>([
+    ['a list dropping bad items', listDroppingBad(v.string())],
+    ["the servers' content types", ContentTypeList],
+  ])('%s is a new one each time, so a caller adding to it changes no later read', (_, schema) => {
+    const first = v.parse(schema, 'not a list');
+    first.push('added');
+    expect(v.parse(schema, 7)).toEqual([]);
   });
 });
 

@@ -43,7 +43,8 @@ export function listDroppingBad<T>(item: Schema<T>): Schema<T[]> {
         }),
       ),
     ),
-    [],
+    // A new list each time: a caller may add to the one it gets.
+    (): T[] => [],
   ) as Schema<T[]>;
 }
 
@@ -60,6 +61,18 @@ export function readWith<T>(schema: Schema<T>, value: unknown): T | undefined {
 
 /** A JSON object: not null, not a list. */
 export const jsonMap = v.custom<Record<string, unknown>>(isJsonMap);
+
+/** A JSON object with at least one member. */
+export const nonEmptyMap = v.pipe(
+  jsonMap,
+  v.check((map) => Object.keys(map).length > 0),
+);
+
+/** The boolean true. (A check, not a literal: the page's entry carries checks already, for every start.) */
+export const trueOnly = v.pipe(
+  v.boolean(),
+  v.check((flag) => flag),
+);
 
 /**
  * Null reads as null (an absent member of an object is left out); a list has every item read; anything

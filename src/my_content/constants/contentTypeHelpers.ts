@@ -20,7 +20,8 @@ export const ContentTypeList = v.fallback(
     v.array(NamedContentType),
     v.transform((named) => named.filter((type): type is CourseContentEnum => type !== undefined)),
   ),
-  [],
+  // A new list each time: callers sort the one they get in place.
+  (): CourseContentEnum[] => [],
 );
 
 /**

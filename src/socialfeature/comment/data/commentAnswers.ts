@@ -1,13 +1,10 @@
-import { jsonMap, v } from '../../../base_core_dependencies';
+import { jsonMap, nonEmptyMap, v } from '../../../base_core_dependencies';
 import { mapResponseData, type PostResponse } from '../../base/models/ReportPostResponse';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { UnexpectedCommentAnswer } from './commentMappers';
 
 /** A refusal's body says something only as an object with members: the offline failure carries an empty one. */
-export const SaidAnswer = v.pipe(
-  jsonMap,
-  v.check((map) => Object.keys(map).length > 0),
-);
+export const SaidAnswer = nonEmptyMap;
 
 export function decodedAnswer(data: unknown, what: string): Record<string, unknown> {
   if (!v.is(jsonMap, data)) throw new UnexpectedCommentAnswer(what);

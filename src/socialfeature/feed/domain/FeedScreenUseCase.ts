@@ -1,4 +1,4 @@
-import { failureFor, jsonMap, v, type Failure } from '../../../base_core_dependencies';
+import { failureFor, jsonMap, trueOnly, v, type Failure } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import type { PostResponse } from '../../base/models/ReportPostResponse';
@@ -63,7 +63,7 @@ export interface GroupFollowRequest {
 }
 
 /** Only `true` counts: a text "true", a number or null says nothing. */
-const trueFlag = v.fallback(v.optional(v.literal(true)), undefined);
+const trueFlag = v.fallback(v.optional(trueOnly), undefined);
 
 /**
  * A failed call's answer: its "response" when that is an object, with its two flags. An answer or a

@@ -1,4 +1,4 @@
-import { diToken, isJsonMap, JsonTypeError, v } from '../../../base_core_dependencies';
+import { diToken, isJsonMap, JsonTypeError, trueOnly, v } from '../../../base_core_dependencies';
 import {
   ErrorResultState,
   getMapCheckedInt,
@@ -65,20 +65,14 @@ export const PdpRepositoryToken = diToken<PdpRepository>('PdpRepository');
 
 const unreadable = (code: number) => new ErrorResultState(String(code), code);
 
-/** The boolean true. (Checks, not literals: the page's entry carries them already, for every start.) */
-const TrueFlag = v.pipe(
-  v.boolean(),
-  v.check((flag) => flag),
-);
-
 /** The is-paid answer that makes the learner a payer: the boolean true; any other is handed on as sent. */
-export const PaidAnswer = TrueFlag;
+export const PaidAnswer = trueOnly;
 
 /** A purchase state's truth: the boolean true or the exact text "true" is true; anything else is false. */
 const PurchaseTruth = v.fallback(
   v.pipe(
     v.union([
-      TrueFlag,
+      trueOnly,
       v.pipe(
         v.string(),
         v.check((text) => text === 'true'),

@@ -1,4 +1,4 @@
-import { jsonMap, v } from '../../../../base_core_dependencies';
+import { nonEmptyMap, v } from '../../../../base_core_dependencies';
 import { StreakError, Success, type ResultState } from '../../../network/ResultState';
 import type { CampaignListResponse } from '../domain/entities/CampaignListResponse';
 import type { UserStreakResponse } from '../domain/entities/UserStreakResponse';
@@ -9,10 +9,7 @@ import { UserStreakDataJson } from './models/BaseUserStreakResponse';
 import type { StreakParticipationRemoteDataSource } from './StreakParticipationRemoteDataSource';
 
 /** A streak status is an object with members: an empty one, or another value, is none. */
-export const StreakStatusData = v.pipe(
-  jsonMap,
-  v.check((map) => Object.keys(map).length > 0),
-);
+export const StreakStatusData = nonEmptyMap;
 
 export interface StreakParticipationRepository {
   getChallengeList(pageNo: number, status: string): Promise<ResultState<CampaignListResponse[] | undefined>>;
