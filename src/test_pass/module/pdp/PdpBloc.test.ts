@@ -262,15 +262,30 @@ describe('loading the product page', () => {
     expect(events('product_detail_opened')).toEqual([]);
   });
 
-  test('the paid check leaves while the product is still asked for', async () => {
+  test('the paid check is asked only once the product has come', async () => {
     let answer: (() => void) | undefined;
     const products = data.products;
     data.getProductInfo = () => new Promise((resolve) => (answer = () => resolve(products)));
     const paid = vi.spyOn(data, 'getIsPaidData');
     makeBloc().add(new GetPdpDataEvent(501, ''));
     await vi.waitFor(() => expect(answer).toBeDefined(), { timeout: LOAD_MS });
-    expect(paid).toHaveBeenCalledTimes(1);
+    expect(paid).not.toHaveBeenCalled();
     answer?.();
+    await vi.waitFor(() => expect(paid).toHaveBeenCalledTimes(1), { timeout: LOAD_MS });
+  });
+
+  test.each([
+    ['a failed product request', new DataUseCaseResult(undefined, 500)],
+    ['an empty product list', new DataUseCaseResult([])],
+  ])('%s asks nothing more, not even whether the learner paid', async (_n, products) => {
+    data.products = products as typeof data.products;
+    const paid = vi.spyOn(data, 'getIsPaidData');
+    const bloc = makeBloc();
+    bloc.add(new GetPdpDataEvent(501, ''));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(PdpStatus.error), { timeout: LOAD_MS });
+    await settle();
+    expect(paid).not.toHaveBeenCalled();
+    expect(data.calls).toEqual(['product 501']);
   });
 
   test.each([

@@ -228,9 +228,6 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       return;
     }
     this.emit(this.state.copyWith(PdpStatus.loading));
-    // Whether the learner has paid does not hang on the product: it is asked for beside it.
-    const paid = this.useCase.getIsPaidData();
-    paid.catch(() => undefined);
     const answer = await this.useCase.getProductInfo(event.packageId);
     // A failure is not an empty answer: it can be retried, an empty one cannot.
     if (answer.error !== undefined) {
@@ -259,7 +256,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       product.title = plan.title ?? product.title;
       this.selectedPackageId = plan.id ?? 0;
     }
-    this.isPurchased = await this.checkIfUserProductAlreadyPaid(paid);
+    this.isPurchased = await this.checkIfUserProductAlreadyPaid();
     if (this.isPurchased) {
       this.onOwner?.();
       await this.collectSelectedExams();
@@ -300,10 +297,9 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     prices.calculatePrice();
   }
 
-  private async checkIfUserProductAlreadyPaid(
-    asked: ReturnType<PdpUseCase['getIsPaidData']>,
-  ): Promise<boolean> {
-    const paid = await asked;
+  private async checkIfUserProductAlreadyPaid(): Promise<boolean> {
+    // Asked only once a product is known: a failed or empty product answer asks nothing more.
+    const paid = await this.useCase.getIsPaidData();
     if (paid.error !== undefined || paid.data !== true) return false;
     const store = await this.useCase.getStorePackagesPurchase(String(this.selectedPackageId));
     if (store.error !== undefined || store.data === undefined) return false;
