@@ -89,7 +89,6 @@ function showGroup(details: GroupListItem | undefined) {
   return { controller, load, loadMore, details: details$ };
 }
 
-/** Scrolls the list to its end, as far as the list can tell. */
 /** A scroll to the end, and the frame in which the list reads where it is. */
 async function scrollToEnd() {
   const list = screen.getByTestId('community-list');
