@@ -33,6 +33,7 @@ import everyKind from '../server/fixtures/community/feed/page-every-kind.json';
 import questions from '../server/fixtures/community/feed/page-questions.json';
 import { CommentData } from '../../src/socialfeature/comment/domain/CommentData';
 import { CommentControllerKey } from '../../src/socialfeature/comment/ui/CommentController';
+import { laterTexts } from '../../src/socialfeature/localization/laterTextsPart';
 
 installHostTransport();
 const root = createRoot(document.getElementById('root')!);
@@ -143,11 +144,15 @@ const communityPage = {
       thread.status = 'success';
     });
   },
-  /** As a post's options sheet reports another member's post. */
+  /**
+   * As a post's options sheet reports another member's post. The sheet's code comes with the
+   * community's later texts; this page opens the dialog itself, so it asks for them as the sheet would.
+   */
   reportPost: (postId: string, isMcqPost: boolean) =>
-    void import('../../src/socialfeature/report/ui/reportPostRoute').then(({ showReportPostDialog }) =>
-      showReportPostDialog({ postId, isMcqPost }),
-    ),
+    void Promise.all([
+      import('../../src/socialfeature/report/ui/reportPostRoute'),
+      laterTexts.preload(),
+    ]).then(([{ showReportPostDialog }]) => showReportPostDialog({ postId, isMcqPost })),
   /** Closes the page on top as the comment thread does: with its post, here liked there. */
   closeThreadWithLikedPost: (postId: string) =>
     requireRootNavigator().pop(
