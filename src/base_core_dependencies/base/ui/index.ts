@@ -22,7 +22,7 @@ export { ListPager, type ListPage, type ListPagerOptions, type ListPagerView } f
 export { identityKey, uniqueKeys, type ListItemKey } from './ListItemKey';
 export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 export { keyedRowClasses, rowClasses } from './rowClasses';
-export { rowButtonClasses } from './rowButtonClasses';
+export { buttonBase, rowButtonClasses } from './rowButtonClasses';
 export { pageAt } from './pageAt';
 export { RefreshController, type RefreshIndicator } from './RefreshController';
 export { BlocConsumer, useBloc, type BlocConsumerProps, type BlocListenOptions } from './BlocConsumer';

@@ -7,9 +7,10 @@ import { rowClasses } from './rowClasses';
  * margin, padding or outline, its row's text colour, no tap highlight. A row's buttons are plain
  * `<button>`s with these where the button base would, in every row, run its focus and ripple hooks
  * and build its styles again; the community's buttons have no ripple anyway. A module of its own:
- * of the first screens only the community's, whose feed cards use it, carries it.
+ * of the first screens only the community's, whose feed cards use it, carries it. Other plain controls
+ * that stand in for the button base (a quiz option's radio frame) start from it too.
  */
-const buttonBase = {
+export const buttonBase = {
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',

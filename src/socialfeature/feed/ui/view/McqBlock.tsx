@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type MouseEvent } from 'react';
-import { keyedRowClasses, rowClasses } from '../../../../base_core_dependencies';
+import { buttonBase, keyedRowClasses, rowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { CurvedLinearProgressIndicator } from '../../../base/widgets/CurvedLinearProgressIndicator';
 import { CustomImage } from '../../../base/widgets/CustomImage';
@@ -131,26 +131,10 @@ const useChoiceClasses = rowClasses((theme) => {
   } as const;
   const dot = { ...icon, left: 0, position: 'absolute' } as const;
   const frame = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    position: 'relative',
-    boxSizing: 'border-box',
-    WebkitTapHighlightColor: 'transparent',
-    backgroundColor: 'transparent',
-    outline: '0',
-    border: '0',
-    margin: '0',
-    cursor: 'pointer',
-    userSelect: 'none',
-    verticalAlign: 'middle',
-    MozAppearance: 'none',
-    WebkitAppearance: 'none',
-    textDecoration: 'none',
+    ...buttonBase,
     borderRadius: '50%',
     padding: '6px',
     color: theme.palette.text.disabled,
-    '@media print': { colorAdjust: 'exact' },
     '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) },
     '@media (hover: none)': { '&:hover': { backgroundColor: 'transparent' } },
   } as const;
