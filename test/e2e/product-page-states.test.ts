@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useHostTabs } from './browser';
-import { BUYER, startProductPage, STORE } from './testPassPage';
+import { BUYER, EXAMS_OWNER, startProductPage, STORE } from './testPassPage';
 import { control, requestsTo } from './sampleControl';
 
 let page: Page;
@@ -20,6 +20,23 @@ test('with the connection probe unanswered the page is offline, and Retry loads 
   await frame.getByRole('button', { name: 'Retry' }).click();
   await frame.getByTestId('free-user-pdp').waitFor();
   await frame.getByTestId('final_price_text').filter({ hasText: '₹ 939' }).waitFor();
+});
+
+test("an owner's start checks the connection once: each of its requests follows the last answer", async () => {
+  await control('requests', 'DELETE');
+  const frame = await startTestPass(false, false, EXAMS_OWNER);
+  await frame.getByTestId('selected-exams-grid').waitFor();
+  // The product page's own check, then its four requests one after another, each sent on the answer
+  // that came just before it.
+  const logged = await requestsTo('');
+  const paths = logged.map((request) => request.path).filter((path) => !path.endsWith('.svg'));
+  expect(paths.slice(0, 5)).toEqual([
+    '/health',
+    `${STORE}/v11/packages/info`,
+    `${STORE}/api/v2/users/isPaid`,
+    `${STORE}/v2/isPkg/apurchased`,
+    `${STORE}/api/v1/testPass/testPassSelectedExamList`,
+  ]);
 });
 
 test('while the English texts are on their way the page draws no key, then it draws their texts', async () => {

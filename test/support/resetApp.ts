@@ -10,6 +10,7 @@ import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../src/my_content/channel/MyContentKelvoChannels';
 import { DownloadFileManager } from '../../src/my_content/download_manager/DownloadFileManager';
 import { resetNetworkTime } from '../../src/platform/time/networkTime';
+import { noteAnswer } from '../../src/tarvelCore/utils/isConnected';
 import { communityRegistry } from '../../src/socialfeature/base/di/CommunityRegistry';
 import { KelvoChannels } from '../../src/socialfeature/channel/KelvoChannels';
 import { TestPassChannels } from '../../src/test_pass/channel/TestPassChannels';
@@ -22,6 +23,8 @@ export function resetApp(): void {
   resetUiFlags();
   // Learned from the sample service's answers: the next test measures its own.
   resetNetworkTime();
+  // No answer of an earlier test stands for this one's connection check.
+  noteAnswer(false);
   AppDI.resetForTests();
   communityRegistry.reset();
   AppSingleton.resetForTests();

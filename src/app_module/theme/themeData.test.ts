@@ -53,6 +53,22 @@ describe('shell themes', () => {
     expect(picker.dayBackground(state)).toBe(bg);
   });
 
+  test.each([
+    ['light', lightThemeData, darkThemeData],
+    ['dark', darkThemeData, lightThemeData],
+  ])('%s: one theme per tablet flag, kept, and not the other mode', (_n, build, other) => {
+    const phone = build();
+    expect(build()).toBe(phone);
+    expect(other()).not.toBe(phone);
+    setUiFlags({ tablet: true });
+    const tablet = build();
+    expect(tablet).not.toBe(phone);
+    expect(tablet.appBarTheme.iconSize).toBe(34);
+    expect(build()).toBe(tablet);
+    setUiFlags({ tablet: false });
+    expect(build()).toBe(phone);
+  });
+
   test('a selected year in the dark theme is white', () => {
     expect(
       darkThemeData().datePickerTheme.yearForeground({ selected: true, disabled: false, today: false }),

@@ -189,6 +189,18 @@ function shellTheme(brightness: Brightness, p: ShellPalette): Theme {
   });
 }
 
-/** The shell's looks; sizes follow the tablet flag at the moment the theme is built. */
-export const lightThemeData = (): Theme => shellTheme('light', shellLightColors);
-export const darkThemeData = (): Theme => shellTheme('dark', shellDarkColors);
+const built = new Map<string, Theme>();
+
+/**
+ * The shell's looks of a mode, built once for each tablet flag (its sizes follow the flag) and kept:
+ * the onboarding root asks for it on every render.
+ */
+function keptShellTheme(brightness: Brightness, p: ShellPalette): Theme {
+  const key = `${brightness} ${isTabletDevice()}`;
+  let theme = built.get(key);
+  if (!theme) built.set(key, (theme = shellTheme(brightness, p)));
+  return theme;
+}
+
+export const lightThemeData = (): Theme => keptShellTheme('light', shellLightColors);
+export const darkThemeData = (): Theme => keptShellTheme('dark', shellDarkColors);

@@ -17,6 +17,7 @@ import { CommunicationManager } from './CommunicationManager';
 import { preloadRequestRoad } from './preloadRequestRoad';
 import { CommunicationManagerToken } from './CommunicationManagerToken';
 import { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
+import { ANSWER_HOLDS_MS, isConnected, noteAnswer } from '../utils/isConnected';
 import { resetApp } from '../../../test/support/resetApp';
 
 beforeEach(() => resetApp());
@@ -526,4 +527,86 @@ test('preloading the road asks for the HTTP library before any request, and a re
   expect(httpLibraryAsked()).toBe(true);
   service().setFault(CASE_KEY, { status: 200, body: { success: true, data: 1 } });
   expect(outcome(await call())).toEqual({ data: 1, message: '' });
+});
+
+describe('with the shared connection probe', () => {
+  let now: number;
+  let shared: CommunicationManager;
+  const probes = () => service().requests.filter((r) => r.path === '/health').length;
+  const cases = () => service().requests.filter((r) => r.path.endsWith('/v1/case')).length;
+  const ask = () => shared.callApiInterface('v1/case', ApiServiceType.user);
+  const answering = { status: 200, body: { success: true, message: 'ok', data: 1 } };
+
+  beforeEach(() => {
+    now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    noteAnswer(false);
+    shared = new CommunicationManager(preferenceManager);
+    service().setFault(CASE_KEY, answering);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  test('requests one after another, each within moments of the last answer, are checked once', async () => {
+    // A screen's own check, then its requests in a row: one probe in all.
+    await expect(isConnected()).resolves.toBe(true);
+    for (let step = 0; step < 4; step += 1) {
+      now += ANSWER_HOLDS_MS / 2;
+      expect(outcome(await ask())).toMatchObject({ data: 1 });
+    }
+    expect([probes(), cases()]).toEqual([1, 4]);
+  });
+
+  test('checks asked while one is on its way share its answer', async () => {
+    expect(await Promise.all([isConnected(), isConnected(), ask(), ask()].map(async (p) => p))).toHaveLength(
+      4,
+    );
+    expect([probes(), cases()]).toEqual([1, 2]);
+  });
+
+  test('past the window the next request is checked again, and offline then sends nothing', async () => {
+    expect(outcome(await ask())).toMatchObject({ data: 1 });
+    now += ANSWER_HOLDS_MS;
+    expect(outcome(await ask())).toMatchObject({ data: 1 });
+    expect([probes(), cases()]).toEqual([2, 2]);
+    now += ANSWER_HOLDS_MS;
+    service().setFault('* /health', { drop: true });
+    expect(outcome(await ask())).toEqual({ error: 'No internet connection', code: 504 });
+    expect([probes(), cases()]).toEqual([3, 2]);
+  });
+
+  test.each([
+    // The probe asked after the failure found no answer either: the next request is checked.
+    [
+      'with the probe unanswered too: offline, as a check first would have said',
+      true,
+      'No internet connection',
+      504,
+      3,
+    ],
+    // The probe asked after the failure answered: that answer holds for the next request.
+    ['with the probe answering: the failed request, as before', false, 'Failed', 0, 2],
+  ])(
+    'a request sent on an answer of moments ago and left unanswered, %s',
+    async (_name, probeDown, error, code, asked) => {
+      expect(outcome(await ask())).toMatchObject({ data: 1 });
+      service().setFault(CASE_KEY, { drop: true });
+      if (probeDown) service().setFault('* /health', { drop: true });
+      now += 1;
+      expect(outcome(await ask())).toEqual({ error, code });
+      expect(probes()).toBe(2);
+      service().setFault(CASE_KEY, answering);
+      now += 1;
+      await ask();
+      expect(probes()).toBe(asked);
+    },
+  );
+
+  test('an error status is an answer: the next request goes unchecked', async () => {
+    service().setFault(CASE_KEY, { status: 500, rawBody: '' });
+    expect(outcome(await ask())).toEqual({ error: 'Failed', code: 0 });
+    service().setFault(CASE_KEY, answering);
+    now += 1;
+    expect(outcome(await ask())).toMatchObject({ data: 1 });
+    expect(probes()).toBe(1);
+  });
 });

@@ -3,7 +3,7 @@ import { OFFLINE_STATUS } from '../../base_core_dependencies';
 import type { AxiosRequestConfig } from 'axios';
 import type { ApiServiceType } from '../environment/ApiServiceType';
 import type { PreferenceManager } from '../preference/PreferenceManager';
-import { isConnected } from '../utils/isConnected';
+import { answeredLately, isConnected, noteAnswer } from '../utils/isConnected';
 import { ApiRepository } from './ApiRepository';
 import { FAILED, fail } from './communicationFailure';
 import { NO_CONNECTION } from './failureText';
@@ -44,12 +44,22 @@ type Envelope = import('./communicationRequests').Envelope;
 // no start draws its first screen from this road.
 const loadRequests = (): Promise<Requests> => import('./communicationRequests');
 
-/** The road of every product request; it checks connectivity first and always completes with a result. */
+/**
+ * The road of every product request; it checks connectivity first and always completes with a result.
+ * With the shared probe, an answer that came moments ago stands for the check (see ANSWER_HOLDS_MS);
+ * a test of the caller's own is asked before every request.
+ */
 export class CommunicationManager {
+  private readonly connectivityTest: () => Promise<boolean>;
+  private readonly keepsAnswers: boolean;
+
   constructor(
     readonly preferenceManager: PreferenceManager,
-    private readonly connectivityTest: () => Promise<boolean> = isConnected,
-  ) {}
+    connectivityTest?: () => Promise<boolean>,
+  ) {
+    this.connectivityTest = connectivityTest ?? isConnected;
+    this.keepsAnswers = connectivityTest === undefined;
+  }
 
   callApiInterface(path: string, serviceType: ApiServiceType, options: CallApiInterfaceOptions = {}) {
     return this.send((requests) => requests.apiConfig(path, serviceType, options), options, {
@@ -79,7 +89,9 @@ export class CommunicationManager {
     options: CommonOptions,
     reading: { success: Envelope; failure: Envelope; unauthorised: string },
   ): Promise<ResultState<unknown>> {
-    if (!(await this.connected())) return fail('offline', NO_CONNECTION, OFFLINE_STATUS);
+    const offline = () => fail('offline', NO_CONNECTION, OFFLINE_STATUS);
+    const unchecked = this.keepsAnswers && answeredLately();
+    if (!unchecked && !(await this.connected())) return offline();
     let requests: Requests | undefined;
     try {
       // The request code and the HTTP client arrive together, in one step.
@@ -90,9 +102,14 @@ export class CommunicationManager {
       requests = loaded;
       const config = buildConfig(loaded);
       const response = await client.request(config);
+      if (this.keepsAnswers) noteAnswer(true);
       const read = (body: unknown, kind: Envelope) => loaded.readEnvelope(body, kind, options);
       return loaded.readAnswer(response, reading.success, read);
     } catch (error) {
+      const answered = errorResponse(error)?.status !== undefined;
+      if (this.keepsAnswers) noteAnswer(answered);
+      // Sent unchecked and unanswered: offline now shows as offline, as a check first would have.
+      if (unchecked && !answered && !(await this.connected())) return offline();
       try {
         const response = errorResponse(error);
         if (isMalformedAnswer(error)) return fail('parse', FAILED, 0, response?.status);
