@@ -557,9 +557,9 @@ describe('with the shared connection probe', () => {
   });
 
   test('checks asked while one is on its way share its answer', async () => {
-    expect(await Promise.all([isConnected(), isConnected(), ask(), ask()].map(async (p) => p))).toHaveLength(
-      4,
-    );
+    const [first, second, ...answers] = await Promise.all([isConnected(), isConnected(), ask(), ask()]);
+    expect([first, second]).toEqual([true, true]);
+    expect(answers.map(outcome)).toMatchObject([{ data: 1 }, { data: 1 }]);
     expect([probes(), cases()]).toEqual([1, 2]);
   });
 
