@@ -8,7 +8,8 @@
  * screen's own request left, and how many round trips in a row the first screen waited on after the
  * document (budget: 3).
  * Run: npx tsx bench/startup.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_SMOKE=1: one round;
- * BENCH_START=store runs only the starts whose label holds that text, beside the bare page)
+ * BENCH_START=store runs only the starts whose label holds that text, beside the bare page;
+ * BENCH_LATENCY=150 gives every request that many milliseconds of network delay)
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -107,10 +107,14 @@ export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PA
   };
 }
 
+/** BENCH_LATENCY=<ms>: each request waits that long for its answer, as on a phone's network. */
+const LATENCY_MS = Math.max(0, Number(process.env['BENCH_LATENCY'] ?? 0) || 0);
+
 /**
  * A fresh page with the CPU slowed down like a mid-range phone. Its context is new, so its cache
  * starts empty, as on a first visit; within the load it works as a phone's does (a chunk fetched
- * ahead of its import is read from it).
+ * ahead of its import is read from it). The local servers answer at once, so round trips cost
+ * nothing unless BENCH_LATENCY gives them a delay.
  */
 export async function throttledPage(
   browser: Browser,
@@ -121,6 +125,15 @@ export async function throttledPage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (LATENCY_MS > 0) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: LATENCY_MS,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   return page;
 }
 
