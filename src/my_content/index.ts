@@ -12,6 +12,7 @@ export { InitAppData } from './init_app_data';
 export {
   MyContentLocalisation,
   START_ERROR_TEXTS,
+  a11yLabel,
   chooseContentLanguage,
   fillPlaceholders,
   startErrorTexts,
