@@ -4,6 +4,8 @@ import { PerformanceDashboardSummary } from '../../performance_dashboard';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
 
+export { contentTheme } from './contentThemes';
+
 /** The course-content application the host opens on the bought packages. */
 export function MyContentApp_Purchased({ isDark }: { isDark: boolean }) {
   // The purchased page draws the dashboard's summary card without depending on the dashboard.
