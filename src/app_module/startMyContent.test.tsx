@@ -12,7 +12,10 @@ const seen = vi.hoisted(() => ({
 vi.mock('../my_content/module/purchased/prefetchPurchasedPage', () => ({
   prefetchPurchasedPage: () => () => seen.send(),
 }));
-vi.mock('./routes/MyContentApp_Purchased', () => ({ MyContentApp_Purchased: () => null }));
+vi.mock('./routes/MyContentApp_Purchased', () => ({
+  MyContentApp_Purchased: () => null,
+  purchasedTheme: (dark: boolean) => seen.events.push(`theme dark ${dark}`),
+}));
 
 beforeEach(() => resetApp());
 useRecordingHost();
@@ -48,6 +51,16 @@ describe("the purchased start draws the application after the first page's reque
   ])('%s', async (_case, send, expected) => {
     seen.send = send;
     await startPurchasedContent(contentArguments(false));
-    expect(seen.events).toEqual(expected);
+    await nextTask(); // the theme's own task, which the next test must not see
+    expect(seen.events.filter((event) => !event.startsWith('theme'))).toEqual(expected);
+  });
+
+  test("the theme is built while the first page is on its way, in a task before the first render's", async () => {
+    seen.send = async () => {
+      for (let task = 0; task < 3; task++) await nextTask();
+      seen.events.push('request');
+    };
+    await startPurchasedContent(contentArguments(true));
+    expect(seen.events).toEqual(['theme dark true', 'request', 'render']);
   });
 });

@@ -39,7 +39,12 @@ export {
   type CustomDashedSeparatorProps,
 } from './base/ui/CustomDashedSeparator';
 export { CustomImageSvg, objectFitOf, type BoxFit, type CustomImageSvgProps } from './base/ui/CustomImageSvg';
-export { CustomInkWell, tapActionDelayMs, type CustomInkWellProps } from './base/ui/CustomInkWell';
+export {
+  CustomInkWell,
+  tapActionDelayMs,
+  useSpacedTap,
+  type CustomInkWellProps,
+} from './base/ui/CustomInkWell';
 export {
   CustomTabCircularIndicator,
   type IndicatorRect,

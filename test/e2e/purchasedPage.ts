@@ -159,8 +159,13 @@ export async function expiredCardFits(page: Page, device: Device, dark: boolean)
     const inside = box.height - 2 * (parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth));
     const picture = c.querySelector('[data-testid="package-thumbnail"]')!.getBoundingClientRect();
     const buttons = Array.from(c.querySelectorAll('button'), (b) => b.getBoundingClientRect());
-    const texts = Array.from(c.querySelectorAll('.MuiTypography-root'), (t) => t.getBoundingClientRect());
+    // The title and the line under it: what the text column holds besides a tablet's buttons.
+    const texts = Array.from(
+      c.querySelectorAll('[data-testid="package-thumbnail"] + div > :not(:has(button))'),
+      (t) => t.getBoundingClientRect(),
+    );
     return {
+      texts: texts.length,
       buttonsInside: buttons.every((b) => b.bottom <= box.bottom + 0.5 && b.top >= box.top),
       clearOfTexts: buttons.every((b) => texts.every((t) => t.bottom <= b.top + 0.5)),
       oneLineButtons: buttons.every((b) => b.height < 40),
@@ -169,7 +174,13 @@ export async function expiredCardFits(page: Page, device: Device, dark: boolean)
       square: Math.round(picture.width - picture.height),
     };
   });
-  expect(drawn).toMatchObject({ buttonsInside: true, clearOfTexts: true, oneLineButtons: true, square: 0 });
+  expect(drawn).toMatchObject({
+    texts: 2,
+    buttonsInside: true,
+    clearOfTexts: true,
+    oneLineButtons: true,
+    square: 0,
+  });
   // A tablet's picture is as tall as the cell's inside; a phone's as tall as the other cards' (60).
   if (device === 'tablet') expect(drawn.pictureHeight).toBe(drawn.inside);
   else expect(drawn.pictureHeight).toBeGreaterThanOrEqual(56);

@@ -27,6 +27,23 @@ export interface CustomInkWellProps {
 }
 
 /**
+ * The ink well's tap rule for a control of its own: one tap accepted per interval, counted from the
+ * tap itself, its action run 50 ms later. The timers are never cancelled.
+ */
+export function useSpacedTap(onTap: (() => void) | undefined, tapIntervalMs: number): () => void {
+  const enabled = useRef(true);
+  return () => {
+    if (!enabled.current) return;
+    enabled.current = false;
+    const action = onTap;
+    setTimeout(() => action?.(), tapActionDelayMs);
+    setTimeout(() => {
+      enabled.current = true;
+    }, tapIntervalMs);
+  };
+}
+
+/**
  * Accepts one tap per interval, counted from the tap itself, and runs the action 50 ms later. The
  * timers are never cancelled: a tap accepted just before the wrapper leaves the screen still acts.
  */
@@ -43,18 +60,7 @@ export function CustomInkWell({
   splash = true,
   sx,
 }: CustomInkWellProps) {
-  const enabled = useRef(true);
-
-  const handleTap = () => {
-    if (!enabled.current) return;
-    enabled.current = false;
-    const action = onTap;
-    setTimeout(() => action?.(), tapActionDelayMs);
-    setTimeout(() => {
-      enabled.current = true;
-    }, tapIntervalMs);
-  };
-
+  const handleTap = useSpacedTap(onTap, tapIntervalMs);
   return (
     <ButtonBase
       component="div"

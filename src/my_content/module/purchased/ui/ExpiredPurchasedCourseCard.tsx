@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { l10n } from '../../../localization';
-import { mutedText, PackageCardFrame } from './PurchasedCourseCard';
+import { PackageCardFrame, usePackageCardClasses } from './PurchasedCourseCard';
 
 export interface ExpiredPurchasedCourseCardProps {
   thumbnail: string;
@@ -23,40 +21,28 @@ export function ExpiredPurchasedCourseCard({
   margin,
 }: ExpiredPurchasedCourseCardProps) {
   const tablet = isTabletDevice();
+  const c = usePackageCardClasses();
   // A tablet cell keeps the grid's ratio, 84 high on a 768-wide screen: compact one-line buttons go
   // under the texts, beside a picture of the cell's height. A phone's column is too narrow for
   // both: they take the card's width under its row.
-  const buttonSx = tablet ? { py: '5px', fontSize: 12, lineHeight: '16px', whiteSpace: 'nowrap' } : undefined;
+  const buttonClass = tablet ? c.compactButton : undefined;
   const buttons = (
-    <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-      <Button variant="outlined" fullWidth onClick={onExploreCourses} sx={buttonSx}>
+    <div className={c.expiredButtons}>
+      <Button variant="outlined" fullWidth onClick={onExploreCourses} className={buttonClass}>
         {l10n('explore_courses')}
       </Button>
-      <Button variant="contained" fullWidth onClick={onRepurchase} sx={buttonSx}>
+      <Button variant="contained" fullWidth onClick={onRepurchase} className={buttonClass}>
         {l10n('repurchase')}
       </Button>
-    </Box>
+    </div>
   );
   return (
-    <Box data-testid="expired-package-card" sx={{ m: margin ?? '0 0 8px 0', height: '100%' }}>
+    <div data-testid="expired-package-card" className={c.expired} style={{ margin: margin ?? '0 0 8px 0' }}>
       <PackageCardFrame thumbnail={thumbnail} spacing={tablet ? 6 : 10} margin="0" below={!tablet && buttons}>
-        <Typography
-          variant="titleSmall"
-          sx={{
-            color: mutedText,
-            display: '-webkit-box',
-            WebkitLineClamp: tablet ? 1 : 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {title}
-        </Typography>
-        <Typography variant="bodySmall" component="div" noWrap sx={{ color: mutedText }}>
-          {subtitle}
-        </Typography>
+        <span className={tablet ? c.expiredTitleOneLine : c.expiredTitle}>{title}</span>
+        <div className={c.expiredSubtitle}>{subtitle}</div>
         {tablet && buttons}
       </PackageCardFrame>
-    </Box>
+    </div>
   );
 }

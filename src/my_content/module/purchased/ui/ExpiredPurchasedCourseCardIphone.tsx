@@ -1,5 +1,4 @@
-import Typography from '@mui/material/Typography';
-import { mutedText, PackageCardFrame } from './PurchasedCourseCard';
+import { PackageCardFrame, usePackageCardClasses } from './PurchasedCourseCard';
 
 export function ExpiredPurchasedCourseCardIphone({
   thumbnail,
@@ -10,14 +9,11 @@ export function ExpiredPurchasedCourseCardIphone({
   title: string;
   subtitle: string;
 }) {
+  const c = usePackageCardClasses();
   return (
     <PackageCardFrame thumbnail={thumbnail} spacing={10} margin="0">
-      <Typography variant="titleSmall" component="div" noWrap sx={{ color: mutedText }}>
-        {title}
-      </Typography>
-      <Typography variant="bodySmall" component="div" noWrap sx={{ color: mutedText }}>
-        {subtitle}
-      </Typography>
+      <div className={c.repurchasedTitle}>{title}</div>
+      <div className={c.expiredSubtitle}>{subtitle}</div>
     </PackageCardFrame>
   );
 }

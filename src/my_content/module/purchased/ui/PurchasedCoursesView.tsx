@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { AppDI, VirtualRows, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
-import { BaseChildWidget, CustomInkWell } from '../../../../kelvo_core';
+import { BaseChildWidget } from '../../../../kelvo_core';
 import { usePreloadAfterStart } from '../../../../platform/lazy';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { l10n } from '../../../localization';
@@ -11,7 +11,7 @@ import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 import { PurchasedCoursesUseCaseToken } from '../domain/PurchasedCoursesUseCase';
 import { ExpiredPurchasedCourseCard } from './ExpiredPurchasedCourseCard';
 import { ExpiredPurchasedCourseCardIphone } from './ExpiredPurchasedCourseCardIphone';
-import { PurchasedCourseCard, stretchedOverCard } from './PurchasedCourseCard';
+import { PurchasedCourseCard } from './PurchasedCourseCard';
 import { purchasedCardFor } from './purchasedCardFor';
 import {
   PurchasedCoursesViewBloc,
@@ -43,26 +43,11 @@ function useMounted(): () => boolean {
 function RunningPackageCard({
   onOpen,
   ...card
-}: Omit<Parameters<typeof PurchasedCourseCard>[0], 'titleWrap'> & {
+}: Omit<Parameters<typeof PurchasedCourseCard>[0], 'onOpen'> & {
   onOpen: (isMounted: () => boolean) => void;
 }) {
   const isMounted = useMounted();
-  return (
-    <PurchasedCourseCard
-      {...card}
-      titleWrap={(title) => (
-        <CustomInkWell
-          tapIntervalMs={1500}
-          semanticsLabel="purchase_course_card"
-          splash={false}
-          onTap={() => onOpen(isMounted)}
-          sx={stretchedOverCard}
-        >
-          {title}
-        </CustomInkWell>
-      )}
-    />
-  );
+  return <PurchasedCourseCard {...card} onOpen={() => onOpen(isMounted)} />;
 }
 
 function PackageCard({
