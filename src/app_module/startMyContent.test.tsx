@@ -14,7 +14,7 @@ vi.mock('../my_content/module/purchased/prefetchPurchasedPage', () => ({
 }));
 vi.mock('./routes/MyContentApp_Purchased', () => ({
   MyContentApp_Purchased: () => null,
-  purchasedTheme: (dark: boolean) => seen.events.push(`theme dark ${dark}`),
+  contentTheme: (dark: boolean) => seen.events.push(`theme dark ${dark}`),
 }));
 
 beforeEach(() => resetApp());

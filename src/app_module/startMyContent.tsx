@@ -39,10 +39,10 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
   saveSession(userMap);
   // The screen asks by itself if this early request never started.
   const firstPage = sendFirstPage().catch(() => undefined);
-  const { MyContentApp_Purchased, purchasedTheme } = await application;
+  const { MyContentApp_Purchased, contentTheme } = await application;
   // The theme is built in a task of its own while the first page is on its way: the first render,
   // which would build it otherwise, is the longest task before the first card.
-  setTimeout(() => purchasedTheme(isDark));
+  setTimeout(() => contentTheme(isDark));
   // The first render is one long task: started before the request, it would hold the request back
   // until it ends. The data chain is part of the application's code, so this costs no fetch.
   await firstPage;

@@ -1,8 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { resetUiFlags, setUiFlags } from '../../../test/support/uiFlags';
 import { chooseContentLanguage } from '../../my_content';
-import { storeTheme } from './MyContentApp_Store';
-import { testPassTheme } from './TestPassAppNew';
+import { contentTheme as rootTheme } from './contentThemes';
 
 type Parts = Record<
   string,
@@ -12,10 +11,8 @@ const spinnerName = (theme: Theme) =>
   (theme.components as Parts).MuiCircularProgress?.defaultProps?.['aria-label'];
 const menuCorner = (theme: Theme) => (theme.components as Parts).MuiMenu?.styleOverrides?.paper.borderRadius;
 
-describe.each([
-  ['store', storeTheme],
-  ['test pass', testPassTheme],
-])("the %s root's theme", (_root, rootTheme) => {
+// The purchased page's, the store's and the test pass's roots all draw under it.
+describe('the content theme', () => {
   afterEach(async () => {
     resetUiFlags();
     await chooseContentLanguage('en');
