@@ -6,7 +6,7 @@ import { VirtualRows, identityKey, isTabletDevice, uniqueKeys } from '../../base
 import { argb } from '../../kelvo_core';
 import { getViewSize } from '../../platform/screen';
 import { shareImage } from '../../platform/share';
-import type { CumulativeLeaderboardResponse } from '../data/LeaderboardRecords';
+import type { CumulativeLeaderboardResponse, CumulativeStudentData } from '../data/LeaderboardRecords';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { LeaderboardRow, SEPARATOR_DOT, secondsText } from './LeaderboardRow';
 import { LOW_STRIKE_TEXT, RIGHT_TEXT } from '../ui/answerShades';
@@ -23,7 +23,6 @@ export interface CumulativeLeaderBoardProps {
   onClose: () => void;
 }
 
-/** The class's ranking at its end: every learner in the file's order, the learner's own row marked. */
 // Made once: a leaderboard draws a hundred rows of these few kinds.
 const timeAfterNameSx = { ml: '4px', color: NOTE_GREY, fontWeight: 500 } as const;
 const cellBase = { flex: 1, textAlign: 'center', fontWeight: 800 } as const;
@@ -35,6 +34,63 @@ const cellsOf = (fontSize: number, timeSize: number) =>
   }) as const;
 const cellSx = { phone: cellsOf(10, 12), tablet: cellsOf(20, 20) } as const;
 
+export interface CumulativeLeaderboardRowProps {
+  row: CumulativeStudentData;
+  /** From 1, in the file's order. */
+  position: number;
+  totalPolls: number;
+  userId: string;
+  primary: number;
+  /** A portrait screen shows the time after the name, a landscape one in a column of its own. */
+  portrait: boolean;
+  /** The word after a time in seconds. */
+  sec: string;
+}
+
+/** One learner of the class's ranking: the name, the strike rate, the time and the rank. */
+export function CumulativeLeaderboardRow({
+  row,
+  position,
+  totalPolls,
+  userId,
+  primary,
+  portrait,
+  sec,
+}: CumulativeLeaderboardRowProps) {
+  const device = isTabletDevice() ? 'tablet' : 'phone';
+  const time = secondsText(row.correctAnswersTotalResponseTime, sec);
+  return (
+    <LeaderboardRow
+      position={position}
+      name={row.studentName ?? ''}
+      avatar={row.studentAvatar}
+      isOwn={String(row.studentId) === userId}
+      primary={primary}
+      afterName={
+        portrait &&
+        time && (
+          <Box component="span" sx={timeAfterNameSx}>
+            {`${SEPARATOR_DOT} ${time}`}
+          </Box>
+        )
+      }
+      columns={
+        <>
+          <Box data-testid="strike-rate" sx={cellSx[device][position === 1 ? 'first' : 'rest']}>
+            {`${row.correctAnswers ?? 0}/${totalPolls}`}
+          </Box>
+          {!portrait && (
+            <Box data-testid="row-time" sx={cellSx[device].time}>
+              {time ?? ''}
+            </Box>
+          )}
+        </>
+      }
+    />
+  );
+}
+
+/** The class's ranking at its end: every learner in the file's order, the learner's own row marked. */
 export function CumulativeLeaderBoard({
   response,
   facultyName,
@@ -155,39 +211,17 @@ export function CumulativeLeaderBoard({
               rowDeps={[portrait, sec, userId, primary, device, response.totalPolls]}
               scrollRef={scrollRef}
               estimateRowHeight={tablet ? 44 : 28}
-              renderItem={(index) => {
-                const row = rows[index];
-                const time = secondsText(row.correctAnswersTotalResponseTime, sec);
-                return (
-                  <LeaderboardRow
-                    position={index + 1}
-                    name={row.studentName ?? ''}
-                    avatar={row.studentAvatar}
-                    isOwn={String(row.studentId) === userId}
-                    primary={primary}
-                    afterName={
-                      portrait &&
-                      time && (
-                        <Box component="span" sx={timeAfterNameSx}>
-                          {`${SEPARATOR_DOT} ${time}`}
-                        </Box>
-                      )
-                    }
-                    columns={
-                      <>
-                        <Box data-testid="strike-rate" sx={cellSx[device][index === 0 ? 'first' : 'rest']}>
-                          {`${row.correctAnswers ?? 0}/${response.totalPolls}`}
-                        </Box>
-                        {!portrait && (
-                          <Box data-testid="row-time" sx={cellSx[device].time}>
-                            {time ?? ''}
-                          </Box>
-                        )}
-                      </>
-                    }
-                  />
-                );
-              }}
+              renderItem={(index) => (
+                <CumulativeLeaderboardRow
+                  row={rows[index]}
+                  position={index + 1}
+                  totalPolls={response.totalPolls}
+                  userId={userId}
+                  primary={primary}
+                  portrait={portrait}
+                  sec={sec}
+                />
+              )}
             />
           </Box>
         </Box>

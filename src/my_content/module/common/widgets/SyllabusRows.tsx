@@ -22,6 +22,30 @@ export interface SyllabusRowsProps<T> {
   onLoadMore(): void;
 }
 
+export interface SyllabusRowProps {
+  title: string;
+  subtitle: string;
+  /** The row's margin at either side, in pixels. */
+  side: number;
+  /** The last row has no divider under it. */
+  last: boolean;
+  onTap(): void;
+}
+
+/** One chapter or topic of a syllabus level, the divider under it. */
+export function SyllabusRow({ title, subtitle, side, last, onTap }: SyllabusRowProps) {
+  return (
+    <Box sx={{ px: `${side}px` }}>
+      <ChapterListingViewCard title={title} subtitle={subtitle} onTap={onTap} />
+      {!last && (
+        <Box sx={{ height: 24, display: 'flex', alignItems: 'center' }}>
+          <Divider sx={{ width: '100%' }} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
 /** A syllabus level's paged rows (chapters, topics): divided cards, a loader and the end watcher. */
 export function SyllabusRows<T>(props: SyllabusRowsProps<T>) {
   const tablet = isTabletDevice();
@@ -41,18 +65,13 @@ export function SyllabusRows<T>(props: SyllabusRowsProps<T>) {
         scrollRef={props.scrollRef}
         estimateRowHeight={tablet ? 68 : 60}
         renderItem={(index) => (
-          <Box sx={{ px: `${side}px` }}>
-            <ChapterListingViewCard
-              title={props.title(items[index])}
-              subtitle={props.subtitle(items[index])}
-              onTap={() => latest.current.onTap(items[index])}
-            />
-            {index < items.length - 1 && (
-              <Box sx={{ height: 24, display: 'flex', alignItems: 'center' }}>
-                <Divider sx={{ width: '100%' }} />
-              </Box>
-            )}
-          </Box>
+          <SyllabusRow
+            title={props.title(items[index])}
+            subtitle={props.subtitle(items[index])}
+            side={side}
+            last={index === items.length - 1}
+            onTap={() => latest.current.onTap(items[index])}
+          />
         )}
       />
       {props.loadingMore && (

@@ -13,7 +13,15 @@ import { BookMarkKindPage } from './BookMarkKindPage';
 const thumbnail = { width: 96, height: 60, flex: 'none', borderRadius: '8px', overflow: 'hidden' } as const;
 const gap = { height: 4 } as const;
 
-function CommonCard({ item, code, onTap }: { item: CommonBookMarkModel; code: string; onTap(): void }) {
+export function CommonCard({
+  item,
+  code,
+  onTap,
+}: {
+  item: CommonBookMarkModel;
+  code: string;
+  onTap(): void;
+}) {
   const dark = CommonUtils.isDarkMode();
   const c = useRowCardClasses();
   return (

@@ -15,7 +15,15 @@ const ALL_PICTURE = 'packages/socialfeature/assets/images/png/ic_all_bookmarks.p
 
 const picture = { width: 45, height: 45, flex: 'none' } as const;
 
-function QuestionRow({ row, first, onTap }: { row: QuestionBookMarkModel; first: boolean; onTap(): void }) {
+export function QuestionRow({
+  row,
+  first,
+  onTap,
+}: {
+  row: QuestionBookMarkModel;
+  first: boolean;
+  onTap(): void;
+}) {
   const dark = CommonUtils.isDarkMode();
   const c = useRowCardClasses();
   return (
