@@ -2,7 +2,13 @@ import Close from '@mui/icons-material/Close';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, IconButton } from '@mui/material';
 import { useMemo, useRef } from 'react';
-import { VirtualRows, identityKey, isTabletDevice, uniqueKeys } from '../../base_core_dependencies';
+import {
+  VirtualRows,
+  identityKey,
+  isTabletDevice,
+  keyedRowClasses,
+  uniqueKeys,
+} from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { getViewSize } from '../../platform/screen';
 import { shareImage } from '../../platform/share';
@@ -24,15 +30,21 @@ export interface CumulativeLeaderBoardProps {
 }
 
 // Made once: a leaderboard draws a hundred rows of these few kinds.
-const timeAfterNameSx = { ml: '4px', color: NOTE_GREY, fontWeight: 500 } as const;
 const cellBase = { flex: 1, textAlign: 'center', fontWeight: 800 } as const;
-const cellsOf = (fontSize: number, timeSize: number) =>
-  ({
+/**
+ * A row's cells as classes, made once per device size: a long ranking draws rows in every frame of
+ * a fling, where each `sx` box would build and hash its styles again.
+ */
+const useCellClasses = keyedRowClasses((_theme, device) => {
+  const tablet = device === 'tablet';
+  const fontSize = tablet ? 20 : 10;
+  return {
+    timeAfterName: { ml: '4px', color: NOTE_GREY, fontWeight: 500 },
     first: { ...cellBase, fontSize, color: RIGHT_TEXT },
     rest: { ...cellBase, fontSize, color: LOW_STRIKE_TEXT },
-    time: { ...cellBase, color: NOTE_GREY, fontSize: timeSize },
-  }) as const;
-const cellSx = { phone: cellsOf(10, 12), tablet: cellsOf(20, 20) } as const;
+    time: { ...cellBase, color: NOTE_GREY, fontSize: tablet ? 20 : 12 },
+  };
+});
 
 export interface CumulativeLeaderboardRowProps {
   row: CumulativeStudentData;
@@ -57,7 +69,7 @@ export function CumulativeLeaderboardRow({
   portrait,
   sec,
 }: CumulativeLeaderboardRowProps) {
-  const device = isTabletDevice() ? 'tablet' : 'phone';
+  const cells = useCellClasses(isTabletDevice() ? 'tablet' : 'phone');
   const time = secondsText(row.correctAnswersTotalResponseTime, sec);
   return (
     <LeaderboardRow
@@ -67,22 +79,17 @@ export function CumulativeLeaderboardRow({
       isOwn={String(row.studentId) === userId}
       primary={primary}
       afterName={
-        portrait &&
-        time && (
-          <Box component="span" sx={timeAfterNameSx}>
-            {`${SEPARATOR_DOT} ${time}`}
-          </Box>
-        )
+        portrait && time && <span className={cells.timeAfterName}>{`${SEPARATOR_DOT} ${time}`}</span>
       }
       columns={
         <>
-          <Box data-testid="strike-rate" sx={cellSx[device][position === 1 ? 'first' : 'rest']}>
+          <div data-testid="strike-rate" className={position === 1 ? cells.first : cells.rest}>
             {`${row.correctAnswers ?? 0}/${totalPolls}`}
-          </Box>
+          </div>
           {!portrait && (
-            <Box data-testid="row-time" sx={cellSx[device].time}>
+            <div data-testid="row-time" className={cells.time}>
               {time ?? ''}
-            </Box>
+            </div>
           )}
         </>
       }
