@@ -3,7 +3,8 @@
  * prints how many rows the page holds, then scrolls from top to bottom half a screen a frame (a fast
  * fling, about 20,000 px/s) and prints the longest task seen (budget: 50 ms), how many tasks went
  * over it, the most rows held on the way and the script heap after the run (after a collection);
- * for plain rows, live-class cards, a follow list's rows and the community's list, which pages in by key while it scrolls,
+ * for plain rows, live-class cards, a follow list's rows, bookmarked videos and subjects, a class's
+ * leaderboard, a syllabus level's chapters, a content listing's tests and the community's list, which pages in by key while it scrolls,
  * the community's All Posts holding 5,000 post cards of every kind or 5,000 quizzes and polls, and
  * a post's thread holding 5,000 comments. The tap case taps a row half way down and prints the time from the tap to the next
  * frame (the browser's own event timing; budget: 100 ms). The pointer leaves the page after each
@@ -83,6 +84,20 @@ const CASES: ListCase[] = [
     row: '[data-testid="row"]',
     view: '[data-testid="list-rows"]',
   },
+  ...(
+    [
+      ['bookmarked videos and articles', 'bookmarks'],
+      ['bookmarked question subjects', 'question-bookmarks'],
+      ["a class's leaderboard", 'leaderboard'],
+      ["a syllabus level's chapters", 'syllabus'],
+      ["a content listing's tests", 'tests'],
+    ] as const
+  ).map(([kind, rows]) => ({
+    kind,
+    page: `list-virtual.html?rows=${rows}`,
+    row: '[data-testid="row"]',
+    view: '[data-testid="list-rows"]',
+  })),
   {
     kind: 'community list paged by key',
     page: 'community-kit.html',

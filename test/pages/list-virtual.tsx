@@ -1,7 +1,10 @@
 // The page of the long-list bench: 5,000 rows of two or three lines (so heights differ and are
 // measured) through the list template, on one screen of a navigator as the module shows lists.
 // ?rows=live-classes draws 5,000 live-class cards instead, in every state, each following its download;
-// ?rows=followers 5,000 rows of a follow list, followed, not followed and without a first name.
+// ?rows=followers 5,000 rows of a follow list, followed, not followed and without a first name;
+// ?rows=bookmarks 5,000 bookmarked videos and articles, ?rows=question-bookmarks 5,000 bookmarked
+// subjects, ?rows=leaderboard 5,000 learners of a class's ranking, ?rows=syllabus 5,000 chapters,
+// ?rows=tests 5,000 tests of a content listing in every state.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -20,11 +23,21 @@ import {
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
 import { lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
 import { Navigator, NavigatorView } from '../../src/platform/navigation';
+import { assetUrl } from '../../src/platform/assets';
 import { LiveClassItemEntity } from '../../src/my_content/module/live_classes/domain/LiveClassItemEntity';
 import { LiveClassItemCard } from '../../src/my_content/module/live_classes/ui/LiveClassItemCard';
 import type { UserDataListResponse } from '../../src/socialfeature/user_profile/domain/followEntities';
 import type { FollowController } from '../../src/socialfeature/user_profile/ui/FollowController';
 import { FollowUserRow } from '../../src/socialfeature/user_profile/ui/FollowUserRow';
+import { CommonCard } from '../../src/socialfeature/user_profile/ui/bookmark/CommonBookmarkScreen';
+import { QuestionRow } from '../../src/socialfeature/user_profile/ui/bookmark/QuestionBookMarkScreen';
+import { VIDEO_CODE } from '../../src/socialfeature/user_profile/domain/bookmarkEntities';
+import { CumulativeLeaderboardRow } from '../../src/live_class/leaderboard/CumulativeLeaderBoard';
+import type { CumulativeStudentData } from '../../src/live_class/data/LeaderboardRecords';
+import { SyllabusRow } from '../../src/my_content/module/common/widgets/SyllabusRows';
+import { TestSeriesItemCard } from '../../src/my_content/module/test_series/ui/TestSeriesItemCard';
+import type { TestSeriesItemEntity } from '../../src/my_content/module/test_series/domain/TestSeriesItemEntity';
+import { testRecord } from '../../src/my_content/module/test_series/ui/testCardFixtures';
 
 const ROWS = 5000;
 
@@ -34,6 +47,8 @@ interface Row {
   detail: string;
   liveClass?: LiveClassItemEntity;
   follower?: UserDataListResponse;
+  learner?: CumulativeStudentData;
+  test?: TestSeriesItemEntity;
 }
 
 const HOUR = 3_600_000;
@@ -41,6 +56,45 @@ const SERVER_SHIFT = 19_800_000;
 const rowKind = new URLSearchParams(location.search).get('rows');
 const liveClasses = rowKind === 'live-classes';
 const followers = rowKind === 'followers';
+// A picture of its own per row, each loaded as the row comes into view, as a list of people's does.
+const PICTURE = new URL(
+  assetUrl('packages/socialfeature/assets/images/png/ic_all_bookmarks.png'),
+  location.href,
+);
+const pictureOf = (i: number) => `${PICTURE.href}?row=${i}`;
+const learnerOf = (i: number): CumulativeStudentData => ({
+  studentId: i,
+  studentName: `Learner ${i + 1} ${i % 2 === 0 ? 'Rao' : 'Iyer'}`,
+  studentAvatar: i % 3 === 0 ? pictureOf(i) : undefined,
+  correctAnswersTotalResponseTime: i % 5 === 4 ? undefined : 12.4 + i,
+  correctAnswers: 5000 - i,
+});
+const NOW = Date.now();
+// Tests not started, unfinished, done, downloading, coming soon, scanned (OMR) and live.
+const testOf = (i: number) => {
+  const live = i % 7 === 6;
+  const item = testRecord(
+    {
+      id: i,
+      mappingId: i,
+      title: `Mock test ${i + 1}${i % 4 === 0 ? ': a longer title that runs onto a second line' : ''}`,
+      comingSoon: i % 11 === 10,
+      testType: i % 9 === 8 ? 7 : 1,
+      ...(live && {
+        liveTest: true,
+        fixedMockTestStartTime: NOW - HOUR,
+        attemptBeforeTime: NOW + HOUR,
+        fixedMockSubmitTime: NOW + 2 * HOUR,
+        fixedMockResultTime: NOW + 3 * HOUR,
+      }),
+    },
+    { status: ['NOT_STARTED', 'INCOMPLETE', 'COMPLETED'][i % 3] },
+    NOW,
+  );
+  item.testData.isDownloaded = i % 2 === 0;
+  item.testData.isDownloading = i % 13 === 12;
+  return item;
+};
 // What a follow row asks of its list: another member's followers, none of them being changed.
 const followList = {
   isOwnProfile: false,
@@ -84,6 +138,8 @@ const made: Row[] = Array.from({ length: ROWS }, (_, i) => ({
       : 'Watched',
   liveClass: liveClasses ? classOf(i) : undefined,
   follower: followers ? followerOf(i) : undefined,
+  learner: rowKind === 'leaderboard' ? learnerOf(i) : undefined,
+  test: rowKind === 'tests' ? testOf(i) : undefined,
 }));
 
 /** Rows tapped so far; a row scrolled away and back keeps its mark. */
@@ -126,6 +182,9 @@ class LongListBloc extends BaseListBloc<Row> {
   }
 }
 const noRefresh = () => undefined;
+const noTap = () => undefined;
+// The content listing's side padding and the gap under each test.
+const testRowStyle = { padding: '0 16px 24px' } as const;
 const LongListBlocToken = diToken<LongListBloc>('LongListBloc');
 
 function LongList() {
@@ -142,7 +201,61 @@ function LongList() {
       getLoadMoreWidget={() => <CircularProgress size={20} />}
       onLoadMore={(bloc) => void bloc.pager.onLoadMore()}
       listPhone={(_c, _b, row) =>
-        row.follower ? (
+        rowKind === 'bookmarks' ? (
+          <Box data-testid="row">
+            <CommonCard
+              item={{
+                id: row.id,
+                title: row.title,
+                description: row.detail,
+                thumbnail: pictureOf(row.id),
+                publishedAgo: `${row.id % 30} days ago`,
+                youtubeVideoId: '',
+              }}
+              code={row.id % 2 === 0 ? VIDEO_CODE : 'ART'}
+              onTap={noTap}
+            />
+          </Box>
+        ) : rowKind === 'question-bookmarks' ? (
+          <Box data-testid="row">
+            <QuestionRow
+              row={{
+                subjectId: String(row.id),
+                subjectName: row.title,
+                questionCount: row.id,
+                subjectThumbnail: pictureOf(row.id),
+              }}
+              first={row.id === 0}
+              onTap={noTap}
+            />
+          </Box>
+        ) : row.learner ? (
+          <Box data-testid="row">
+            <CumulativeLeaderboardRow
+              row={row.learner}
+              position={row.id + 1}
+              totalPolls={5000}
+              userId="7"
+              primary={0xff1460a8}
+              portrait
+              sec="sec"
+            />
+          </Box>
+        ) : rowKind === 'syllabus' ? (
+          <Box data-testid="row">
+            <SyllabusRow
+              title={`Chapter ${row.id + 1}`}
+              subtitle={row.id % 4 === 3 ? '' : `${row.id % 40} videos`}
+              side={16}
+              last={row.id === ROWS - 1}
+              onTap={noTap}
+            />
+          </Box>
+        ) : row.test ? (
+          <div data-testid="row" style={testRowStyle}>
+            <TestSeriesItemCard item={row.test} sourceScreen="Bench" onRefresh={noRefresh} />
+          </div>
+        ) : row.follower ? (
           <Box data-testid="row">
             <FollowUserRow controller={followList} user={row.follower} index={row.id} />
           </Box>

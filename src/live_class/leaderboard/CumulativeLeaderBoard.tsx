@@ -2,11 +2,17 @@ import Close from '@mui/icons-material/Close';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, IconButton } from '@mui/material';
 import { useMemo, useRef } from 'react';
-import { VirtualRows, identityKey, isTabletDevice, uniqueKeys } from '../../base_core_dependencies';
+import {
+  VirtualRows,
+  identityKey,
+  isTabletDevice,
+  keyedRowClasses,
+  uniqueKeys,
+} from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { getViewSize } from '../../platform/screen';
 import { shareImage } from '../../platform/share';
-import type { CumulativeLeaderboardResponse } from '../data/LeaderboardRecords';
+import type { CumulativeLeaderboardResponse, CumulativeStudentData } from '../data/LeaderboardRecords';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { LeaderboardRow, SEPARATOR_DOT, secondsText } from './LeaderboardRow';
 import { LOW_STRIKE_TEXT, RIGHT_TEXT } from '../ui/answerShades';
@@ -23,18 +29,75 @@ export interface CumulativeLeaderBoardProps {
   onClose: () => void;
 }
 
-/** The class's ranking at its end: every learner in the file's order, the learner's own row marked. */
 // Made once: a leaderboard draws a hundred rows of these few kinds.
-const timeAfterNameSx = { ml: '4px', color: NOTE_GREY, fontWeight: 500 } as const;
 const cellBase = { flex: 1, textAlign: 'center', fontWeight: 800 } as const;
-const cellsOf = (fontSize: number, timeSize: number) =>
-  ({
+/**
+ * A row's cells as classes, made once per device size: a long ranking draws rows in every frame of
+ * a fling, where each `sx` box would build and hash its styles again.
+ */
+const useCellClasses = keyedRowClasses((_theme, device) => {
+  const tablet = device === 'tablet';
+  const fontSize = tablet ? 20 : 10;
+  return {
+    timeAfterName: { ml: '4px', color: NOTE_GREY, fontWeight: 500 },
     first: { ...cellBase, fontSize, color: RIGHT_TEXT },
     rest: { ...cellBase, fontSize, color: LOW_STRIKE_TEXT },
-    time: { ...cellBase, color: NOTE_GREY, fontSize: timeSize },
-  }) as const;
-const cellSx = { phone: cellsOf(10, 12), tablet: cellsOf(20, 20) } as const;
+    time: { ...cellBase, color: NOTE_GREY, fontSize: tablet ? 20 : 12 },
+  };
+});
 
+export interface CumulativeLeaderboardRowProps {
+  row: CumulativeStudentData;
+  /** From 1, in the file's order. */
+  position: number;
+  totalPolls: number;
+  userId: string;
+  primary: number;
+  /** A portrait screen shows the time after the name, a landscape one in a column of its own. */
+  portrait: boolean;
+  /** The word after a time in seconds. */
+  sec: string;
+}
+
+/** One learner of the class's ranking: the name, the strike rate, the time and the rank. */
+export function CumulativeLeaderboardRow({
+  row,
+  position,
+  totalPolls,
+  userId,
+  primary,
+  portrait,
+  sec,
+}: CumulativeLeaderboardRowProps) {
+  const cells = useCellClasses(isTabletDevice() ? 'tablet' : 'phone');
+  const time = secondsText(row.correctAnswersTotalResponseTime, sec);
+  return (
+    <LeaderboardRow
+      position={position}
+      name={row.studentName ?? ''}
+      avatar={row.studentAvatar}
+      isOwn={String(row.studentId) === userId}
+      primary={primary}
+      afterName={
+        portrait && time && <span className={cells.timeAfterName}>{`${SEPARATOR_DOT} ${time}`}</span>
+      }
+      columns={
+        <>
+          <div data-testid="strike-rate" className={position === 1 ? cells.first : cells.rest}>
+            {`${row.correctAnswers ?? 0}/${totalPolls}`}
+          </div>
+          {!portrait && (
+            <div data-testid="row-time" className={cells.time}>
+              {time ?? ''}
+            </div>
+          )}
+        </>
+      }
+    />
+  );
+}
+
+/** The class's ranking at its end: every learner in the file's order, the learner's own row marked. */
 export function CumulativeLeaderBoard({
   response,
   facultyName,
@@ -155,39 +218,17 @@ export function CumulativeLeaderBoard({
               rowDeps={[portrait, sec, userId, primary, device, response.totalPolls]}
               scrollRef={scrollRef}
               estimateRowHeight={tablet ? 44 : 28}
-              renderItem={(index) => {
-                const row = rows[index];
-                const time = secondsText(row.correctAnswersTotalResponseTime, sec);
-                return (
-                  <LeaderboardRow
-                    position={index + 1}
-                    name={row.studentName ?? ''}
-                    avatar={row.studentAvatar}
-                    isOwn={String(row.studentId) === userId}
-                    primary={primary}
-                    afterName={
-                      portrait &&
-                      time && (
-                        <Box component="span" sx={timeAfterNameSx}>
-                          {`${SEPARATOR_DOT} ${time}`}
-                        </Box>
-                      )
-                    }
-                    columns={
-                      <>
-                        <Box data-testid="strike-rate" sx={cellSx[device][index === 0 ? 'first' : 'rest']}>
-                          {`${row.correctAnswers ?? 0}/${response.totalPolls}`}
-                        </Box>
-                        {!portrait && (
-                          <Box data-testid="row-time" sx={cellSx[device].time}>
-                            {time ?? ''}
-                          </Box>
-                        )}
-                      </>
-                    }
-                  />
-                );
-              }}
+              renderItem={(index) => (
+                <CumulativeLeaderboardRow
+                  row={rows[index]}
+                  position={index + 1}
+                  totalPolls={response.totalPolls}
+                  userId={userId}
+                  primary={primary}
+                  portrait={portrait}
+                  sec={sec}
+                />
+              )}
             />
           </Box>
         </Box>

@@ -69,6 +69,11 @@ export {
   type EbooksLockConsumptionCardProps,
 } from './widgets/EbooksLockConsumptionCard';
 export { EndOfList, type EndOfListProps } from './widgets/EndOfList';
-export { SyllabusRows, type SyllabusRowsProps } from './widgets/SyllabusRows';
+export {
+  SyllabusRow,
+  SyllabusRows,
+  type SyllabusRowProps,
+  type SyllabusRowsProps,
+} from './widgets/SyllabusRows';
 export { perTheme, sameRowProps } from './widgets/rowStyles';
 export { LockedContentListing, lockedRowSeparator, type LockedListingKind } from './widgets/ContentListing';

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { VirtualRows, isTabletDevice, type ListItemKey } from '../../../../base_core_dependencies';
+import {
+  VirtualRows,
+  isTabletDevice,
+  keyedRowClasses,
+  type ListItemKey,
+} from '../../../../base_core_dependencies';
 import { SubjectCardLoader } from '../loaders/SubjectCardLoader';
 import { ChapterListingViewCard } from './ChapterListingViewCard';
 import { EndOfList } from './EndOfList';
@@ -20,6 +24,50 @@ export interface SyllabusRowsProps<T> {
   loadingMore: boolean;
   hasMore: boolean;
   onLoadMore(): void;
+}
+
+export interface SyllabusRowProps {
+  title: string;
+  subtitle: string;
+  /** The row's margin at either side, in pixels. */
+  side: number;
+  /** The last row has no divider under it. */
+  last: boolean;
+  onTap(): void;
+}
+
+/**
+ * Made once per theme and side margin: a syllabus level draws a row in every frame of a fling. The
+ * line is drawn as the kit's divider would be, with the theme's own look for it.
+ */
+const useRowClasses = keyedRowClasses((theme, side) => ({
+  row: { px: `${side}px` },
+  gap: { height: 24, display: 'flex', alignItems: 'center' },
+  line: {
+    margin: 0,
+    flexShrink: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: theme.palette.divider,
+    borderBottomWidth: 'thin',
+    ...(theme.components?.MuiDivider?.styleOverrides?.root as object | undefined),
+    width: '100%',
+  },
+}));
+
+/** One chapter or topic of a syllabus level, the divider under it. */
+export function SyllabusRow({ title, subtitle, side, last, onTap }: SyllabusRowProps) {
+  const c = useRowClasses(String(side));
+  return (
+    <div className={c.row}>
+      <ChapterListingViewCard title={title} subtitle={subtitle} onTap={onTap} />
+      {!last && (
+        <div className={c.gap}>
+          <hr className={c.line} />
+        </div>
+      )}
+    </div>
+  );
 }
 
 /** A syllabus level's paged rows (chapters, topics): divided cards, a loader and the end watcher. */
@@ -41,18 +89,13 @@ export function SyllabusRows<T>(props: SyllabusRowsProps<T>) {
         scrollRef={props.scrollRef}
         estimateRowHeight={tablet ? 68 : 60}
         renderItem={(index) => (
-          <Box sx={{ px: `${side}px` }}>
-            <ChapterListingViewCard
-              title={props.title(items[index])}
-              subtitle={props.subtitle(items[index])}
-              onTap={() => latest.current.onTap(items[index])}
-            />
-            {index < items.length - 1 && (
-              <Box sx={{ height: 24, display: 'flex', alignItems: 'center' }}>
-                <Divider sx={{ width: '100%' }} />
-              </Box>
-            )}
-          </Box>
+          <SyllabusRow
+            title={props.title(items[index])}
+            subtitle={props.subtitle(items[index])}
+            side={side}
+            last={index === items.length - 1}
+            onTap={() => latest.current.onTap(items[index])}
+          />
         )}
       />
       {props.loadingMore && (

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { isTabletDevice } from '../../../../base_core_dependencies';
+import { isTabletDevice, keyedRowClasses } from '../../../../base_core_dependencies';
 import { AppIcon } from '../../../theme/AppIcons';
 import { statusLabelGrey } from '../../common/widgets/statusLabelGrey';
 
@@ -11,36 +9,50 @@ export interface TSConsumptionCardBtnProps {
   iconCodePoint: number;
 }
 
+/**
+ * Made once per theme, colour and device size: a test list draws a button in every row of a fling,
+ * where each `sx` box would build and hash its styles again. The label is styled as the kit's
+ * one-line body text would be.
+ */
+const useButtonClasses = keyedRowClasses((theme, key) => {
+  const [color, device] = key.split('|');
+  return {
+    column: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+    square: {
+      width: 24,
+      height: 24,
+      borderRadius: '6px',
+      bgcolor: color,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    gap: { height: 2 },
+    label: {
+      m: 0,
+      typography: 'body1',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+      fontSize: device === 'tablet' ? 8 : 6.5,
+      fontWeight: 400,
+      color: statusLabelGrey(theme),
+      maxWidth: '100%',
+    },
+  };
+});
+
 /** The small resume button of a test row: a coloured square with its icon, the label under it. */
 export function TSConsumptionCardBtn({ label, color, iconCodePoint }: TSConsumptionCardBtnProps) {
   const theme = useTheme();
+  const c = useButtonClasses(`${color}|${isTabletDevice() ? 'tablet' : 'phone'}`);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box
-        sx={{
-          width: 24,
-          height: 24,
-          borderRadius: '6px',
-          bgcolor: color,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className={c.column}>
+      <div className={c.square}>
         <AppIcon codePoint={iconCodePoint} size={20} color={theme.colorScheme.background} />
-      </Box>
-      <Box sx={{ height: 2 }} />
-      <Typography
-        noWrap
-        sx={{
-          fontSize: isTabletDevice() ? 8 : 6.5,
-          fontWeight: 400,
-          color: statusLabelGrey,
-          maxWidth: '100%',
-        }}
-      >
-        {label}
-      </Typography>
-    </Box>
+      </div>
+      <div className={c.gap} />
+      <p className={c.label}>{label}</p>
+    </div>
   );
 }

@@ -17,6 +17,8 @@ export interface TestSeriesItemCardProps {
   showCard?: boolean;
 }
 
+const overlayFrame = { position: 'relative' } as const;
+
 /** A test of a list: the live card until a live test's results are out, else the normal card. */
 export function TestSeriesItemCard({
   item,
@@ -44,7 +46,8 @@ export function TestSeriesItemCard({
   };
   const card = { item, sourceScreen, margin, multilineTitle, showCard, onShowLoader };
   return (
-    <Box sx={{ position: 'relative' }}>
+    // Placed by a style of its own: an `sx` box would build its styles in every row of a fling.
+    <div style={overlayFrame}>
       {item.showsLiveCard ? (
         <TestSeriesItemCardLiveAndroid {...card} />
       ) : (
@@ -64,6 +67,6 @@ export function TestSeriesItemCard({
           <CircularProgress size={24} />
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

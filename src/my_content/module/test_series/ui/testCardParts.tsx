@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { isTabletDevice, v } from '../../../../base_core_dependencies';
+import { isTabletDevice, keyedRowClasses, v } from '../../../../base_core_dependencies';
 import { IntegerReply } from '../../../channel/hostReplies';
 import { CustomInkWell } from '../../../../kelvo_core';
 import { sendTestEvent } from '../../../analytics';
@@ -73,11 +71,9 @@ export function DifficultyChip({
 function TestFlags({ item }: { item: TestSeriesItemEntity }) {
   const dark = useTheme().palette.mode === 'dark';
   const test = item.testData;
+  const c = useFrameClasses(frameKey(isTabletDevice(), false));
   return (
-    <Box
-      data-testid="test-flags"
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: `${isTabletDevice() ? 6 : 4}px` }}
-    >
+    <div data-testid="test-flags" className={c.flags}>
       <DifficultyChip difficulty={item.difficulty} />
       {test.liveTest && <NeutralChip text={l10n('live_test')} />}
       {test.isFullLength && <NeutralChip text={l10n('full_length')} />}
@@ -89,7 +85,7 @@ function TestFlags({ item }: { item: TestSeriesItemEntity }) {
         />
       )}
       {test.isOmr && <NeutralChip text={l10n('offline_test')} />}
-    </Box>
+    </div>
   );
 }
 
@@ -119,19 +115,52 @@ export function testFacts(test: TestFactsInput): string {
 }
 
 export function FactsLine({ text }: { text: string }) {
-  const dark = useTheme().palette.mode === 'dark';
+  const c = useFrameClasses(frameKey(isTabletDevice(), false));
   return (
-    <Typography
-      variant="bodySmall"
-      component="div"
-      data-testid="test-facts"
-      // The light page's grey is a darker shade of the design's, which cannot be read on white.
-      sx={{ color: dark ? '#EEEFF4' : '#6E7177' }}
-    >
+    <div data-testid="test-facts" className={c.facts}>
       {text}
-    </Typography>
+    </div>
   );
 }
+
+const frameKey = (tablet: boolean, showCard: boolean, statusWidth?: 'auto') =>
+  `${tablet}|${showCard}|${statusWidth ?? ''}`;
+
+/**
+ * The parts of a test card as classes, made once per theme, device size, card look and status
+ * width: a content listing draws a card in every row of a fling, where each `sx` box would build
+ * and hash its styles again. The texts are styled as the kit's text of their type would be.
+ */
+const useFrameClasses = keyedRowClasses((theme, key) => {
+  const [tablet, showCard, statusWidth] = [...key.split('|'), ''] as [string, string, string];
+  const large = tablet === 'true';
+  return {
+    card: {
+      display: 'flex',
+      alignItems: 'center',
+      boxSizing: 'border-box',
+      ...(showCard === 'true' && {
+        bgcolor: theme.colorScheme.background,
+        border: `1px solid ${theme.colorScheme.outline}`,
+        borderRadius: `${large ? 12 : 8}px`,
+        p: `${large ? 12 : 8}px`,
+      }),
+    },
+    texts: { flex: 1, minWidth: 0 },
+    flagsGap: { height: large ? 4 : 2 },
+    flags: { display: 'flex', flexWrap: 'wrap', gap: `${large ? 6 : 4}px` },
+    title: { m: 0, typography: 'bodyLarge' },
+    clampedTitle: { m: 0, typography: 'bodyLarge', ...clamp(2) },
+    titleGap: { height: 4 },
+    // The light page's grey is a darker shade of the design's, which cannot be read on white.
+    facts: { m: 0, typography: 'bodySmall', color: theme.palette.mode === 'dark' ? '#EEEFF4' : '#6E7177' },
+    status: {
+      ml: `${large ? 8 : 4}px`,
+      width: statusWidth === 'auto' ? 'auto' : large ? 50 : 40,
+      flexShrink: 0,
+    },
+  };
+});
 
 export interface TestCardFrameProps {
   item: TestSeriesItemEntity;
@@ -154,10 +183,10 @@ export function TestCardFrame({
   onTap,
   statusWidth,
 }: TestCardFrameProps) {
-  const theme = useTheme();
   const tablet = isTabletDevice();
   const test = item.testData;
   const freeTitle = !tablet && multilineTitle;
+  const c = useFrameClasses(frameKey(tablet, showCard, statusWidth));
   return (
     <CustomInkWell
       onTap={onTap}
@@ -166,37 +195,20 @@ export function TestCardFrame({
       semanticsLabel={test.title}
       sx={{ display: 'block', width: '100%', m: margin }}
     >
-      <Box
-        data-testid="test-card"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          ...(showCard && {
-            bgcolor: theme.colorScheme.background,
-            border: `1px solid ${theme.colorScheme.outline}`,
-            borderRadius: `${tablet ? 12 : 8}px`,
-            p: `${tablet ? 12 : 8}px`,
-          }),
-        }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div data-testid="test-card" className={c.card}>
+        <div className={c.texts}>
           {!test.comingSoon && (
             <>
               <TestFlags item={item} />
-              <Box sx={{ height: tablet ? 4 : 2 }} />
+              <div className={c.flagsGap} />
             </>
           )}
-          <Typography variant="bodyLarge" component="div" sx={freeTitle ? undefined : clamp(2)}>
-            {test.title}
-          </Typography>
-          <Box sx={{ height: 4 }} />
+          <div className={freeTitle ? c.title : c.clampedTitle}>{test.title}</div>
+          <div className={c.titleGap} />
           <FactsLine text={testFacts(test)} />
-        </Box>
-        <Box sx={{ ml: `${tablet ? 8 : 4}px`, width: statusWidth ?? (tablet ? 50 : 40), flexShrink: 0 }}>
-          {status}
-        </Box>
-      </Box>
+        </div>
+        <div className={c.status}>{status}</div>
+      </div>
     </CustomInkWell>
   );
 }

@@ -3,19 +3,27 @@ import type { RefObject } from 'react';
 import { VirtualRows } from '../../../../base_core_dependencies';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomImage } from '../../../base/widgets/CustomImage';
-import { CustomText } from '../../../base/widgets/CustomText';
 import { VIDEO_CODE, type CommonBookMarkModel } from '../../domain/bookmarkEntities';
 import type { BookMarkController, BookMarkTab } from '../BookMarkController';
-import { greyText, inkColour } from '../ProfileAvatar';
 import { useRowCardClasses } from '../rowCard';
 import { BookMarkKindPage } from './BookMarkKindPage';
+import { useBookmarkTextClasses } from './bookmarkRowText';
 
 const thumbnail = { width: 96, height: 60, flex: 'none', borderRadius: '8px', overflow: 'hidden' } as const;
 const gap = { height: 4 } as const;
 
-function CommonCard({ item, code, onTap }: { item: CommonBookMarkModel; code: string; onTap(): void }) {
+export function CommonCard({
+  item,
+  code,
+  onTap,
+}: {
+  item: CommonBookMarkModel;
+  code: string;
+  onTap(): void;
+}) {
   const dark = CommonUtils.isDarkMode();
   const c = useRowCardClasses();
+  const t = useBookmarkTextClasses(dark ? 'dark' : 'light');
   return (
     <button
       data-testid="common-bookmark-card"
@@ -33,17 +41,15 @@ function CommonCard({ item, code, onTap }: { item: CommonBookMarkModel; code: st
         />
       </div>
       <div className={c.texts}>
-        <CustomText
-          text={item.title ?? ''}
-          maxLines={2}
-          style={{ fontSize: 14, fontWeight: 600, color: inkColour(dark) }}
-        />
+        <div className={t.box}>
+          <span className={t.title}>{item.title ?? ''}</span>
+        </div>
         <div style={gap} />
-        <CustomText
-          text={(code === VIDEO_CODE ? item.publishedAgo : item.description) ?? ''}
-          softWrap={false}
-          style={{ fontSize: 12, color: greyText(dark) }}
-        />
+        <div className={t.box}>
+          <span className={t.captionOneLine}>
+            {(code === VIDEO_CODE ? item.publishedAgo : item.description) ?? ''}
+          </span>
+        </div>
       </div>
     </button>
   );

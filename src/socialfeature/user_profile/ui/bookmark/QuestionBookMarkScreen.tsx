@@ -4,20 +4,29 @@ import type { RefObject } from 'react';
 import { VirtualRows } from '../../../../base_core_dependencies';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomImage } from '../../../base/widgets/CustomImage';
-import { CustomText } from '../../../base/widgets/CustomText';
 import type { QuestionBookMarkModel } from '../../domain/bookmarkEntities';
 import type { BookMarkController, BookMarkTab } from '../BookMarkController';
-import { greyText, inkColour } from '../ProfileAvatar';
+import { inkColour } from '../ProfileAvatar';
 import { useRowCardClasses } from '../rowCard';
 import { BookMarkKindPage } from './BookMarkKindPage';
+import { useBookmarkTextClasses } from './bookmarkRowText';
 
 const ALL_PICTURE = 'packages/socialfeature/assets/images/png/ic_all_bookmarks.png';
 
 const picture = { width: 45, height: 45, flex: 'none' } as const;
 
-function QuestionRow({ row, first, onTap }: { row: QuestionBookMarkModel; first: boolean; onTap(): void }) {
+export function QuestionRow({
+  row,
+  first,
+  onTap,
+}: {
+  row: QuestionBookMarkModel;
+  first: boolean;
+  onTap(): void;
+}) {
   const dark = CommonUtils.isDarkMode();
   const c = useRowCardClasses();
+  const t = useBookmarkTextClasses(dark ? 'dark' : 'light');
   return (
     <button
       data-testid="question-bookmark-row"
@@ -39,14 +48,15 @@ function QuestionRow({ row, first, onTap }: { row: QuestionBookMarkModel; first:
         )}
       </div>
       <div className={c.texts}>
-        <CustomText
-          text={row.subjectName ?? ''}
-          softWrap={false}
-          style={{ fontSize: 14, fontWeight: 600, color: inkColour(dark) }}
-        />
-        <CustomText text={`${row.questionCount} Questions`} style={{ fontSize: 12, color: greyText(dark) }} />
+        <div className={t.box}>
+          <span className={t.titleOneLine}>{row.subjectName ?? ''}</span>
+        </div>
+        <div className={t.box}>
+          <span className={t.caption}>{`${row.questionCount} Questions`}</span>
+        </div>
       </div>
-      <ChevronRight sx={{ color: inkColour(dark) }} />
+      {/* The colour as the icon's own attribute: an `sx` would build its styles in every row. */}
+      <ChevronRight htmlColor={inkColour(dark)} />
     </button>
   );
 }
