@@ -130,11 +130,14 @@ export function ReadMoreTextView({
           : { overflows: false, cut: text.length, captionOnNewLine: false },
       });
     };
+    // The font the paragraph inherits and the view's width (the screens scale their text with it)
+    // belong to the kind too.
+    const kindOf = (width: number) => `${captionKey}\n${getComputedStyle(paragraph).font}\n${width}`;
     const update = () => {
       if (!overflowed) {
         if (paragraph.scrollHeight <= paragraph.clientHeight) return;
         setOverflowed(true);
-        const known = captionWidths.get(captionKey);
+        const known = captionWidths.get(kindOf(view.getBoundingClientRect().width));
         if (known) cutWith(known);
         return;
       }
@@ -145,7 +148,8 @@ export function ReadMoreTextView({
       const [caption, block] = captionsRef.current?.children ?? [];
       if (!caption || !block) return cutWith();
       const widths = [caption.getBoundingClientRect().width, block.getBoundingClientRect().width];
-      if (document.fonts?.status === 'loaded') captionWidths.set(captionKey, widths);
+      if (document.fonts?.status === 'loaded')
+        captionWidths.set(kindOf(view.getBoundingClientRect().width), widths);
       cutWith(widths);
     };
     if (typeof ResizeObserver === 'undefined') {
