@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { shoot } from './browser';
 import {
   DISCUSSION,
@@ -126,4 +127,20 @@ test('a post the host hands over, a deleted one, an error with RETRY, and offlin
   await page.context().setOffline(false);
   await post(frame2);
   await toast(frame2, 'Comment posted successfully').waitFor();
+});
+
+test('a long comment cut to its lines: its captions read on the light bubble', async () => {
+  const frame = await openFeed();
+  await openThread(frame);
+  await write(frame, 'The notice moves the exam by a week and adds a section on reasoning. '.repeat(4));
+  await post(frame);
+  const cut = comment(frame, 'c-new-1');
+  // The caption is drawn on the bubble's grey, not on the card's white it was first chosen for.
+  for (const caption of ['View more', 'View less']) {
+    const button = cut.getByRole('button', { name: caption, exact: true });
+    await button.waitFor();
+    await expectAccessible(frame, 'post thread', { theme: 'light' });
+    await button.click();
+  }
+  await cut.getByRole('button', { name: 'View more', exact: true }).waitFor();
 });

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useRecordingHost } from '../../../../test/support/platform';
 import { settle } from '../../../../test/support/screens';
 import { TrimMode } from '../../enums/communityEnums';
@@ -102,7 +102,8 @@ describe('read more by lines', () => {
     vi.restoreAllMocks();
   });
 
-  it('measures the text where it is drawn once it runs past its lines, with no copy of it', () => {
+  /** Size observers the test calls itself, as the browser would after a layout. */
+  function stubObservers() {
     const observers: { call: () => void; target?: Element }[] = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -120,6 +121,11 @@ describe('read more by lines', () => {
         }
       },
     );
+    return observers;
+  }
+
+  it('measures the text where it is drawn once it runs past its lines, with no copy of it', () => {
+    const observers = stubObservers();
     // The text's full height against the two lines it is kept to.
     let textHeight = 40;
     vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(() => textHeight);
@@ -144,5 +150,39 @@ describe('read more by lines', () => {
     observe();
     expect(hidden()).toBeNull();
     expect(view.textContent).toBe(text);
+  });
+
+  it.each([
+    ['once the fonts are in, the next text of its kind is cut without drawing them', 'loaded', 13, false],
+    ['while a font is still coming, each text draws them', 'loading', 14, true],
+  ])('the captions are measured once per kind: %s', (_, status, fontSize, drawnAgain) => {
+    const observers = stubObservers();
+    // The test document has no font set of its own.
+    Object.defineProperty(document, 'fonts', { value: { status }, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(document, 'fonts'));
+    // Both texts run past their lines from the start.
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(() => 60);
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(() => 40);
+    const observe = () => act(() => [...observers].forEach((o) => o.call()));
+    const style = { fontSize };
+    const { rerender } = themed(
+      <ReadMoreTextView key="a" text={'first '.repeat(30)} trimMode={TrimMode.Line} style={style} />,
+    );
+    const hidden = () => screen.getByTestId('read-more').querySelector('[aria-hidden]');
+    observe();
+    expect(hidden()).not.toBeNull();
+    observe();
+    expect(hidden()).toBeNull();
+
+    rerender(
+      <ThemeProvider theme={lightThemeData()}>
+        <ReadMoreTextView key="b" text={'second '.repeat(30)} trimMode={TrimMode.Line} style={style} />
+      </ThemeProvider>,
+    );
+    observe();
+    expect(hidden() !== null).toBe(drawnAgain);
+    observe();
+    expect(hidden()).toBeNull();
+    expect(screen.getByTestId('read-more').textContent).toBe('second '.repeat(30));
   });
 });

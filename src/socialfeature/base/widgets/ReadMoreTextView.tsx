@@ -30,11 +30,12 @@ let sharedRange: Range | undefined;
  * The paragraph's own text node, drawn whole and kept to its lines (the lines past them are still laid
  * out), and the two captions beside it, measured at the paragraph's width.
  */
-function measure(paragraph: HTMLElement, captions: HTMLElement): TrimMeasure | undefined {
+function measure(
+  paragraph: HTMLElement,
+  [captionWidth, captionBlockWidth]: number[],
+): TrimMeasure | undefined {
   const textNode = paragraph.firstChild;
-  const caption = captions.children[0] as HTMLElement | undefined;
-  const block = captions.children[1] as HTMLElement | undefined;
-  if (!(textNode instanceof Text) || !caption || !block) return undefined;
+  if (!(textNode instanceof Text)) return undefined;
   const box = paragraph.getBoundingClientRect();
   if (box.width === 0) return undefined;
   const range = (sharedRange ??= document.createRange());
@@ -49,8 +50,8 @@ function measure(paragraph: HTMLElement, captions: HTMLElement): TrimMeasure | u
   return {
     lineCount: tops.length,
     width: box.width,
-    captionWidth: caption.getBoundingClientRect().width,
-    captionBlockWidth: block.getBoundingClientRect().width,
+    captionWidth,
+    captionBlockWidth,
     endOf(offset) {
       const rects = rectsOf(offset);
       const last = rects[rects.length - 1];
@@ -59,6 +60,13 @@ function measure(paragraph: HTMLElement, captions: HTMLElement): TrimMeasure | u
     },
   };
 }
+
+/**
+ * The two captions' widths by the styles and words they are drawn with, the same in every row: only
+ * the first cut text of a kind draws them to measure them; the next ones are cut as soon as they are
+ * seen to run past their lines. Kept once the page's fonts are in, as a late font would widen them.
+ */
+const captionWidths = new Map<string, number[]>();
 
 /** A cut, the view's width it was measured at and what it was measured for (see `measuredFor`). */
 interface MeasuredCut {
@@ -99,6 +107,8 @@ export function ReadMoreTextView({
   // A cut holds only for the text and captions it was measured with; another text is measured anew.
   const measuredFor = [text, trimLines, delimiter, collapsedCaption].join('\n');
   const cut = measured?.key === measuredFor ? measured.cut : undefined;
+  // What the captions' widths depend on; made only for a text kept to its lines.
+  const captionKey = lineMode ? JSON.stringify([style, more, delimiter, collapsedCaption]) : '';
   const measuring = lineMode && overflowed && cut === undefined;
 
   // The text kept to its lines is read first: one that fits is left as it is drawn, with no second
@@ -109,26 +119,38 @@ export function ReadMoreTextView({
     const view = viewRef.current;
     const paragraph = paragraphRef.current;
     if (!lineMode || !view || !paragraph) return;
-    const update = () => {
-      if (!overflowed) {
-        if (paragraph.scrollHeight > paragraph.clientHeight) setOverflowed(true);
-        return;
-      }
-      const width = view.getBoundingClientRect().width;
-      if (!measuring) {
-        if (measured && width !== measured.width) setMeasured(undefined);
-        return;
-      }
-      const captions = captionsRef.current;
-      const found = captions ? measure(paragraph, captions) : undefined;
+    const cutWith = (widths?: number[]) => {
+      const found = widths && measure(paragraph, widths);
       // A view without a width (a screen not shown) is drawn whole until it has one.
       setMeasured({
         key: measuredFor,
-        width,
+        width: view.getBoundingClientRect().width,
         cut: found
           ? findTrimCut(text.length, trimLines, found)
           : { overflows: false, cut: text.length, captionOnNewLine: false },
       });
+    };
+    // The font the paragraph inherits and the view's width (the screens scale their text with it)
+    // belong to the kind too.
+    const kindOf = (width: number) => `${captionKey}\n${getComputedStyle(paragraph).font}\n${width}`;
+    const update = () => {
+      if (!overflowed) {
+        if (paragraph.scrollHeight <= paragraph.clientHeight) return;
+        setOverflowed(true);
+        const known = captionWidths.get(kindOf(view.getBoundingClientRect().width));
+        if (known) cutWith(known);
+        return;
+      }
+      if (!measuring) {
+        if (measured && view.getBoundingClientRect().width !== measured.width) setMeasured(undefined);
+        return;
+      }
+      const [caption, block] = captionsRef.current?.children ?? [];
+      if (!caption || !block) return cutWith();
+      const widths = [caption.getBoundingClientRect().width, block.getBoundingClientRect().width];
+      if (document.fonts?.status === 'loaded')
+        captionWidths.set(kindOf(view.getBoundingClientRect().width), widths);
+      cutWith(widths);
     };
     if (typeof ResizeObserver === 'undefined') {
       update();
@@ -139,7 +161,7 @@ export function ReadMoreTextView({
     const observer = new ResizeObserver(update);
     observer.observe(view);
     return () => observer.disconnect();
-  }, [lineMode, overflowed, measuring, measured, measuredFor, text, trimLines]);
+  }, [lineMode, overflowed, measuring, measured, measuredFor, text, trimLines, captionKey]);
 
   const shown = composeReadMore(
     text,

@@ -21,6 +21,7 @@ import {
   isOwn,
   MoreButton,
   openAuthor,
+  useBubbleCaption,
   openOptionsSheet,
 } from './commentParts';
 import { ComposerField, PostButton } from './CommentComposer';
@@ -179,6 +180,7 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
   const c = useCommentClasses();
   const b = useCommentButtons();
   const dark = useTheme().palette.mode === 'dark';
+  const caption = useBubbleCaption();
   const meta = comment.metadata;
   const likes = meta?.likesCount ?? 0;
   const replies = meta?.subCommentsCount ?? 0;
@@ -243,7 +245,7 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
             <div className={c.fill} />
             {isOwn(comment.createdBy) && <MoreButton onClick={options} />}
           </div>
-          {comment.content !== '' && <LinkText text={comment.content} />}
+          {comment.content !== '' && <LinkText text={comment.content} captionStyle={caption} />}
           {picture && (
             <button
               type="button"

@@ -12,6 +12,7 @@ import {
   isOwn,
   MoreButton,
   openAuthor,
+  useBubbleCaption,
   openOptionsSheet,
 } from './commentParts';
 
@@ -47,6 +48,7 @@ export const SubCommentItemView = observer(function SubCommentItemView({
   controller,
 }: SubCommentItemViewProps) {
   const c = useReplyClasses();
+  const caption = useBubbleCaption();
   const age = ageOf(reply.createdAt);
   const options = () =>
     void openOptionsSheet([
@@ -73,7 +75,7 @@ export const SubCommentItemView = observer(function SubCommentItemView({
           <div className={c.fill} />
           {isOwn(reply.createdBy) && <MoreButton onClick={options} />}
         </div>
-        {reply.content !== '' && <LinkText text={reply.content} />}
+        {reply.content !== '' && <LinkText text={reply.content} captionStyle={caption} />}
       </Bubble>
     </div>
   );
