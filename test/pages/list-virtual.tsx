@@ -24,7 +24,7 @@ import { LiveClassItemEntity } from '../../src/my_content/module/live_classes/do
 import { LiveClassItemCard } from '../../src/my_content/module/live_classes/ui/LiveClassItemCard';
 import type { UserDataListResponse } from '../../src/socialfeature/user_profile/domain/followEntities';
 import type { FollowController } from '../../src/socialfeature/user_profile/ui/FollowController';
-import { FollowUserRow } from '../../src/socialfeature/user_profile/ui/FollowUserRow';
+import type { FollowUserRow as FollowUserRowView } from '../../src/socialfeature/user_profile/ui/FollowUserRow';
 
 const ROWS = 5000;
 
@@ -41,6 +41,11 @@ const SERVER_SHIFT = 19_800_000;
 const rowKind = new URLSearchParams(location.search).get('rows');
 const liveClasses = rowKind === 'live-classes';
 const followers = rowKind === 'followers';
+// The follow row's code is fetched for its own rows only: the other row kinds' page holds no more
+// code than their own, so their heap and element counts measure their rows alone.
+const FollowUserRow: typeof FollowUserRowView | undefined = followers
+  ? (await import('../../src/socialfeature/user_profile/ui/FollowUserRow')).FollowUserRow
+  : undefined;
 // What a follow row asks of its list: another member's followers, none of them being changed.
 const followList = {
   isOwnProfile: false,
@@ -142,7 +147,7 @@ function LongList() {
       getLoadMoreWidget={() => <CircularProgress size={20} />}
       onLoadMore={(bloc) => void bloc.pager.onLoadMore()}
       listPhone={(_c, _b, row) =>
-        row.follower ? (
+        row.follower && FollowUserRow ? (
           <Box data-testid="row">
             <FollowUserRow controller={followList} user={row.follower} index={row.id} />
           </Box>
