@@ -28,16 +28,8 @@ import { LiveClassItemEntity } from '../../src/my_content/module/live_classes/do
 import { LiveClassItemCard } from '../../src/my_content/module/live_classes/ui/LiveClassItemCard';
 import type { UserDataListResponse } from '../../src/socialfeature/user_profile/domain/followEntities';
 import type { FollowController } from '../../src/socialfeature/user_profile/ui/FollowController';
-import { FollowUserRow } from '../../src/socialfeature/user_profile/ui/FollowUserRow';
-import { CommonCard } from '../../src/socialfeature/user_profile/ui/bookmark/CommonBookmarkScreen';
-import { QuestionRow } from '../../src/socialfeature/user_profile/ui/bookmark/QuestionBookMarkScreen';
-import { VIDEO_CODE } from '../../src/socialfeature/user_profile/domain/bookmarkEntities';
-import { CumulativeLeaderboardRow } from '../../src/live_class/leaderboard/CumulativeLeaderBoard';
 import type { CumulativeStudentData } from '../../src/live_class/data/LeaderboardRecords';
-import { SyllabusRow } from '../../src/my_content/module/common/widgets/SyllabusRows';
-import { TestSeriesItemCard } from '../../src/my_content/module/test_series/ui/TestSeriesItemCard';
 import type { TestSeriesItemEntity } from '../../src/my_content/module/test_series/domain/TestSeriesItemEntity';
-import { testRecord } from '../../src/my_content/module/test_series/ui/testCardFixtures';
 
 const ROWS = 5000;
 
@@ -73,7 +65,7 @@ const NOW = Date.now();
 // Tests not started, unfinished, done, downloading, coming soon, scanned (OMR) and live.
 const testOf = (i: number) => {
   const live = i % 7 === 6;
-  const item = testRecord(
+  const item = testFixtures!.testRecord(
     {
       id: i,
       mappingId: i,
@@ -95,6 +87,32 @@ const testOf = (i: number) => {
   item.testData.isDownloading = i % 13 === 12;
   return item;
 };
+// Each row kind's code is fetched for its own rows only: another kind's page holds no more code than
+// its own, so its heap and element counts measure its rows alone.
+const onlyFor = <T,>(kind: string, load: () => Promise<T>): Promise<T | undefined> =>
+  rowKind === kind ? load() : Promise.resolve(undefined);
+const [
+  followRows,
+  videoBookmarks,
+  bookmarkCodes,
+  questionBookmarks,
+  leaderboard,
+  syllabus,
+  testCards,
+  testFixtures,
+] = await Promise.all([
+  onlyFor('followers', () => import('../../src/socialfeature/user_profile/ui/FollowUserRow')),
+  onlyFor('bookmarks', () => import('../../src/socialfeature/user_profile/ui/bookmark/CommonBookmarkScreen')),
+  onlyFor('bookmarks', () => import('../../src/socialfeature/user_profile/domain/bookmarkEntities')),
+  onlyFor(
+    'question-bookmarks',
+    () => import('../../src/socialfeature/user_profile/ui/bookmark/QuestionBookMarkScreen'),
+  ),
+  onlyFor('leaderboard', () => import('../../src/live_class/leaderboard/CumulativeLeaderBoard')),
+  onlyFor('syllabus', () => import('../../src/my_content/module/common/widgets/SyllabusRows')),
+  onlyFor('tests', () => import('../../src/my_content/module/test_series/ui/TestSeriesItemCard')),
+  onlyFor('tests', () => import('../../src/my_content/module/test_series/ui/testCardFixtures')),
+]);
 // What a follow row asks of its list: another member's followers, none of them being changed.
 const followList = {
   isOwnProfile: false,
@@ -201,9 +219,9 @@ function LongList() {
       getLoadMoreWidget={() => <CircularProgress size={20} />}
       onLoadMore={(bloc) => void bloc.pager.onLoadMore()}
       listPhone={(_c, _b, row) =>
-        rowKind === 'bookmarks' ? (
+        videoBookmarks && bookmarkCodes ? (
           <Box data-testid="row">
-            <CommonCard
+            <videoBookmarks.CommonCard
               item={{
                 id: row.id,
                 title: row.title,
@@ -212,13 +230,13 @@ function LongList() {
                 publishedAgo: `${row.id % 30} days ago`,
                 youtubeVideoId: '',
               }}
-              code={row.id % 2 === 0 ? VIDEO_CODE : 'ART'}
+              code={row.id % 2 === 0 ? bookmarkCodes.VIDEO_CODE : 'ART'}
               onTap={noTap}
             />
           </Box>
-        ) : rowKind === 'question-bookmarks' ? (
+        ) : questionBookmarks ? (
           <Box data-testid="row">
-            <QuestionRow
+            <questionBookmarks.QuestionRow
               row={{
                 subjectId: String(row.id),
                 subjectName: row.title,
@@ -229,9 +247,9 @@ function LongList() {
               onTap={noTap}
             />
           </Box>
-        ) : row.learner ? (
+        ) : leaderboard && row.learner ? (
           <Box data-testid="row">
-            <CumulativeLeaderboardRow
+            <leaderboard.CumulativeLeaderboardRow
               row={row.learner}
               position={row.id + 1}
               totalPolls={5000}
@@ -241,9 +259,9 @@ function LongList() {
               sec="sec"
             />
           </Box>
-        ) : rowKind === 'syllabus' ? (
+        ) : syllabus ? (
           <Box data-testid="row">
-            <SyllabusRow
+            <syllabus.SyllabusRow
               title={`Chapter ${row.id + 1}`}
               subtitle={row.id % 4 === 3 ? '' : `${row.id % 40} videos`}
               side={16}
@@ -251,13 +269,13 @@ function LongList() {
               onTap={noTap}
             />
           </Box>
-        ) : row.test ? (
+        ) : testCards && row.test ? (
           <div data-testid="row" style={testRowStyle}>
-            <TestSeriesItemCard item={row.test} sourceScreen="Bench" onRefresh={noRefresh} />
+            <testCards.TestSeriesItemCard item={row.test} sourceScreen="Bench" onRefresh={noRefresh} />
           </div>
-        ) : row.follower ? (
+        ) : followRows && row.follower ? (
           <Box data-testid="row">
-            <FollowUserRow controller={followList} user={row.follower} index={row.id} />
+            <followRows.FollowUserRow controller={followList} user={row.follower} index={row.id} />
           </Box>
         ) : row.liveClass ? (
           <Box data-testid="row" sx={{ px: 2, pb: 1.5 }}>
