@@ -6,6 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { build as viteBuild, type Plugin, type Rollup } from 'vite';
 import { firstScreenGroups, groupNamer, pageGroup, type ChunkFacts } from './scripts/firstScreenChunks';
 import { lazyDefaultThemesPlugin } from './scripts/lazyDefaultThemes';
+import { lazyTouchRipplePlugin } from './scripts/lazyTouchRipple';
 import { themeWithoutCssVariables } from './scripts/themeWithoutCssVars';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
@@ -203,6 +204,7 @@ export default defineConfig({
         chunkPreloadHelper(),
         themeWithoutCssVariables(),
         lazyDefaultThemesPlugin(),
+        lazyTouchRipplePlugin(),
         react(),
         preloadLists.plugin,
         gatheredFirstScreens(),
@@ -211,6 +213,7 @@ export default defineConfig({
         chunkPreloadHelper(),
         themeWithoutCssVariables(),
         lazyDefaultThemesPlugin(),
+        lazyTouchRipplePlugin(),
         react(),
         policyInPage(),
         preloadLists.plugin,
