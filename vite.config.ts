@@ -6,6 +6,8 @@ import { runInNewContext } from 'node:vm';
 import { build as viteBuild, type Plugin, type Rollup } from 'vite';
 import { firstScreenGroups, groupNamer, pageGroup, type ChunkFacts } from './scripts/firstScreenChunks';
 import { lazyDefaultThemesPlugin } from './scripts/lazyDefaultThemes';
+import { lazyTouchRipplePlugin } from './scripts/lazyTouchRipple';
+import { withStartScreens, type PreloadChunk } from './scripts/startScreenPreloads';
 import { themeWithoutCssVariables } from './scripts/themeWithoutCssVars';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
@@ -38,6 +40,8 @@ function policyInPage(): Plugin {
  * chunk itself imports statically. Those have loaded before the importing chunk ran, so naming them
  * again only adds bytes to the importing chunk (its file names, often in every start): they are left
  * out. The plugin keeps the written bundle, whose chunk imports the lists are resolved against.
+ * The page's import of a start whose first screen arrives later also names that screen's chunks
+ * (scripts/startScreenPreloads.ts), so they come with the start instead of after it.
  */
 function preloadListsWithoutLoaded(): {
   plugin: Plugin;
@@ -48,6 +52,7 @@ function preloadListsWithoutLoaded(): {
   ) => string[];
 } {
   let bundle: Rollup.OutputBundle | undefined;
+  let chunks: PreloadChunk[] | undefined;
   const loaded = new Map<string, ReadonlySet<string>>();
   const staticClosure = (file: string): ReadonlySet<string> => {
     let files = loaded.get(file);
@@ -69,13 +74,15 @@ function preloadListsWithoutLoaded(): {
       name: 'preload-lists-bundle',
       generateBundle(_options, written) {
         bundle = written;
+        chunks = undefined;
         loaded.clear();
       },
     },
-    resolveDependencies: (_file, deps, { hostId, hostType }) => {
+    resolveDependencies: (file, deps, { hostId, hostType }) => {
       if (hostType !== 'js' || !bundle?.[hostId]) return deps;
       const present = staticClosure(hostId);
-      return deps.filter((dep) => !present.has(dep));
+      chunks ??= Object.values(bundle).filter((output) => output.type === 'chunk');
+      return withStartScreens(file, deps, hostId, chunks).filter((dep) => !present.has(dep));
     },
   };
 }
@@ -203,6 +210,7 @@ export default defineConfig({
         chunkPreloadHelper(),
         themeWithoutCssVariables(),
         lazyDefaultThemesPlugin(),
+        lazyTouchRipplePlugin(),
         react(),
         preloadLists.plugin,
         gatheredFirstScreens(),
@@ -211,6 +219,7 @@ export default defineConfig({
         chunkPreloadHelper(),
         themeWithoutCssVariables(),
         lazyDefaultThemesPlugin(),
+        lazyTouchRipplePlugin(),
         react(),
         policyInPage(),
         preloadLists.plugin,

@@ -41,7 +41,8 @@ function detachStart(start: () => Promise<void>, onError: ZoneErrorHandler, scre
 }
 
 export function launchModule(route: string, onError: ZoneErrorHandler = reportMainCrash): void {
-  if (onboardingRoutes.has(route)) detachStart(loadOnboarding, onError, true);
+  if (route === '/onboarding') detachStart(loadOnboardingAtLogin, onError, true);
+  else if (onboardingRoutes.has(route)) detachStart(loadOnboarding, onError, true);
   else if (route === '/purchased') detachStart(() => loadPurchased([]), onError);
   else detach(() => checkAndNavigate(route, onError), onError);
 }
@@ -80,11 +81,19 @@ export async function checkAndNavigate(
  */
 export function openOnboardingFromHost(): Promise<void> {
   if (engineInitialRoute() === '/') setEngineInitialRoute('/onboarding');
-  return openOnboarding();
+  return engineInitialRoute() === '/onboarding'
+    ? startOrRetry(loadOnboardingAtLogin, reportMainCrash, true)
+    : openOnboarding();
 }
 
 async function loadOnboarding(): Promise<void> {
   const { startOnboarding } = await import('./startOnboarding');
+  await startOnboarding();
+}
+
+/** The same start, fetched with the login selection's code (see startOnboardingAtLogin.ts). */
+async function loadOnboardingAtLogin(): Promise<void> {
+  const { startOnboarding } = await import('./startOnboardingAtLogin');
   await startOnboarding();
 }
 

@@ -45,6 +45,27 @@ test.each(LOOKS)(
   },
 );
 
+test("a press draws the button's ripple, whose code arrives with the first press, and leaving ends it", async () => {
+  const frame = await openLogin();
+  await frame.getByTestId('login-selection').waitFor();
+  const rippleFetched = () =>
+    frame.evaluate(() =>
+      performance.getEntriesByType('resource').some((e) => /\/TouchRipple-[^/]*\.js$/.test(e.name)),
+    );
+  expect(await rippleFetched()).toBe(false);
+  const google = frame.getByRole('button', { name: 'Google' });
+  await google.hover();
+  await page.mouse.down();
+  await expect.poll(rippleFetched).toBe(true);
+  const ripple = google.locator('.MuiTouchRipple-child');
+  await ripple.waitFor();
+  // Leaving before the release ends the ripple and taps nothing.
+  await page.mouse.move(1, 1);
+  await page.mouse.up();
+  await ripple.waitFor({ state: 'detached' });
+  expect(await frame.getByTestId('login-selection').count()).toBe(1);
+});
+
 test('the sign-in code arrives a while after the screen shows, before any tap', async () => {
   const fetched = page.waitForRequest(/\/loginData-[^/]*\.js$/, { timeout: WAIT_MS });
   const frame = await openLogin();

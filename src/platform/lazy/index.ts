@@ -8,4 +8,4 @@ export {
   type UseLoadedOptions,
 } from './lazyPart';
 export { afterNextPaint } from './afterNextPaint';
-export { awaitFirstScreen, failFirstScreen, firstScreenShown } from './firstScreen';
+export { afterFirstScreen, awaitFirstScreen, failFirstScreen, firstScreenShown } from './firstScreen';
