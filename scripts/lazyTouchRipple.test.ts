@@ -111,6 +111,9 @@ export default React.forwardRef(function RecordingRipple(props, ref) {
     const missing = pathToFileURL(join(folder, 'noSuchRipple.mjs')).href;
     await act(() => expect(import(/* @vite-ignore */ missing)).rejects.toThrow());
     expect(container.innerHTML).toBe('');
+    // Later presses on that button are taken and dropped, as the first ones were.
+    expect(() => ref.current?.start('press again')).not.toThrow();
+    expect(container.innerHTML).toBe('');
     expect(calls).toEqual([]);
     unmount();
   });

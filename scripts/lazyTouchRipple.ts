@@ -36,10 +36,13 @@ const LazyTouchRipple = React.forwardRef(function LazyTouchRipple(props, ref) {
   const [Loaded, setLoaded] = React.useState(() => Ripple);
   const waiting = React.useRef([]);
   const real = React.useRef(null);
+  // Once the code could not be fetched, a press is dropped rather than kept for a ripple that will
+  // not come (a failed module is not fetched again by the page).
+  const failed = React.useRef(false);
   React.useImperativeHandle(ref, () => {
     const call = (name) => (...args) => {
       if (real.current) real.current[name](...args);
-      else waiting.current.push([name, args]);
+      else if (!failed.current) waiting.current.push([name, args]);
     };
     return { start: call('start'), stop: call('stop'), pulsate: call('pulsate') };
   }, []);
@@ -51,6 +54,7 @@ const LazyTouchRipple = React.forwardRef(function LazyTouchRipple(props, ref) {
         if (live) setLoaded(() => component);
       },
       () => {
+        failed.current = true;
         waiting.current.length = 0;
       },
     );
