@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { isTabletDevice, keyedRowClasses } from '../../../../base_core_dependencies';
 import { AppIcon } from '../../../theme/AppIcons';
 import { statusLabelGrey } from '../../common/widgets/statusLabelGrey';
@@ -42,17 +43,35 @@ const useButtonClasses = keyedRowClasses((theme, key) => {
   };
 });
 
-/** The small resume button of a test row: a coloured square with its icon, the label under it. */
-export function TSConsumptionCardBtn({ label, color, iconCodePoint }: TSConsumptionCardBtnProps) {
-  const theme = useTheme();
+/**
+ * A test row's small button: a coloured square with its picture, the label under it (the resume
+ * button's icon, the answer sheet's picture).
+ */
+export function StatusButtonFrame({
+  label,
+  color,
+  children,
+}: {
+  label: string;
+  color: string;
+  children: ReactNode;
+}) {
   const c = useButtonClasses(`${color}|${isTabletDevice() ? 'tablet' : 'phone'}`);
   return (
     <div className={c.column}>
-      <div className={c.square}>
-        <AppIcon codePoint={iconCodePoint} size={20} color={theme.colorScheme.background} />
-      </div>
+      <div className={c.square}>{children}</div>
       <div className={c.gap} />
       <p className={c.label}>{label}</p>
     </div>
+  );
+}
+
+/** The small resume button of a test row: a coloured square with its icon, the label under it. */
+export function TSConsumptionCardBtn({ label, color, iconCodePoint }: TSConsumptionCardBtnProps) {
+  const theme = useTheme();
+  return (
+    <StatusButtonFrame label={label} color={color}>
+      <AppIcon codePoint={iconCodePoint} size={20} color={theme.colorScheme.background} />
+    </StatusButtonFrame>
   );
 }
