@@ -41,6 +41,7 @@ export {
 export { CustomImageSvg, objectFitOf, type BoxFit, type CustomImageSvgProps } from './base/ui/CustomImageSvg';
 export {
   CustomInkWell,
+  inkWellLook,
   tapActionDelayMs,
   useSpacedTap,
   type CustomInkWellProps,
