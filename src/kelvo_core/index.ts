@@ -41,7 +41,6 @@ export {
 export { CustomImageSvg, objectFitOf, type BoxFit, type CustomImageSvgProps } from './base/ui/CustomImageSvg';
 export {
   CustomInkWell,
-  inkWellLook,
   tapActionDelayMs,
   useSpacedTap,
   type CustomInkWellProps,

@@ -24,25 +24,7 @@ export interface CustomInkWellProps {
   disabled?: boolean;
   splash?: boolean;
   sx?: SxProps<Theme>;
-  /**
-   * The ink well's look made once, in place of `sx` (`inkWellLook` and the caller's own): a doubled
-   * class, so that it stands above the button base's own styles as `sx` does.
-   */
-  className?: string;
 }
-
-/** What the ink well draws over the button base's own styles, for a tap highlight of this radius. */
-export const inkWellLook = (radius: number) =>
-  ({
-    display: 'flex',
-    borderRadius: `${radius}px`,
-    overflow: 'hidden',
-    textAlign: 'inherit',
-    font: 'inherit',
-    color: 'inherit',
-    backgroundColor: 'transparent',
-    transition: 'background-color 200ms',
-  }) as const;
 
 /**
  * The ink well's tap rule for a control of its own: one tap accepted per interval, counted from the
@@ -77,7 +59,6 @@ export function CustomInkWell({
   disabled,
   splash = true,
   sx,
-  className,
 }: CustomInkWellProps) {
   const handleTap = useSpacedTap(onTap, tapIntervalMs);
   return (
@@ -92,8 +73,19 @@ export function CustomInkWell({
       disableTouchRipple={!splash}
       focusRipple={splash}
       onClick={handleTap}
-      className={className}
-      sx={className === undefined ? [inkWellLook(radius), ...(Array.isArray(sx) ? sx : [sx])] : undefined}
+      sx={[
+        {
+          display: 'flex',
+          borderRadius: `${radius}px`,
+          overflow: 'hidden',
+          textAlign: 'inherit',
+          font: 'inherit',
+          color: 'inherit',
+          backgroundColor: 'transparent',
+          transition: 'background-color 200ms',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       {children}
     </ButtonBase>
