@@ -150,6 +150,11 @@ describe('the texts of each state', () => {
     expect(screen.getAllByTestId('live-class-art')[1]).toHaveStyle({ filter: 'saturate(0)' });
   });
 
+  test("a class's tap target spans the card, its look above the button base's own", () => {
+    show(liveClass({ start: HOUR, end: 2 * HOUR }));
+    expect(cardButton()).toHaveStyle({ display: 'block', width: '100%', overflow: 'hidden' });
+  });
+
   test('a recording never started has no watched bar; one half watched has one', () => {
     show(recording({ seekTime: 0 }));
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -1,7 +1,13 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
-import { isTabletDevice, rowClasses, useCurrentValue } from '../../../../base_core_dependencies';
-import { CustomDashedSeparator, CustomInkWell } from '../../../../kelvo_core';
+import {
+  isTabletDevice,
+  keyedRowClasses,
+  rowClasses,
+  useCurrentValue,
+} from '../../../../base_core_dependencies';
+import { CustomDashedSeparator, useSpacedTap } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { LiveClassVideosEnum } from '../../../constants';
 import { myContentImages } from '../../../constants/MyContentConstants';
@@ -50,12 +56,13 @@ const artBackground = (photo: boolean) =>
 
 /** The card's styles by device, made into classes once per theme (a listing draws hundreds of cards). */
 const useCardClasses = rowClasses((theme: Theme) => {
+  const picture = { height: '100%', aspectRatio: '1.75', flexShrink: 0 } as const;
   const kind = (tablet: boolean) => {
     const gap = `${tablet ? 12 : 8}px`;
+    // The picture's box itself: the art fills it as its background.
     const art = {
+      ...picture,
       position: 'relative',
-      width: '100%',
-      height: '100%',
       borderRadius: `${tablet ? 8 : 6}px`,
       overflow: 'hidden',
       backgroundSize: 'cover',
@@ -77,7 +84,8 @@ const useCardClasses = rowClasses((theme: Theme) => {
         // What happens inside a card never moves the rest of the list.
         contain: 'layout paint',
       },
-      top: { display: 'flex', gap, minWidth: 0, flex: 1, minHeight: 0 },
+      // The space above the dashed line is the top's margin, the space under it the bottom's.
+      top: { display: 'flex', gap, minWidth: 0, flex: 1, minHeight: 0, mb: '8px' },
     } as const;
   };
   const phone = kind(false);
@@ -105,7 +113,7 @@ const useCardClasses = rowClasses((theme: Theme) => {
       display: 'flex',
       justifyContent: 'center',
     },
-    picture: { height: '100%', aspectRatio: '1.75', flexShrink: 0 },
+    picture,
     texts: {
       flex: 1,
       display: 'flex',
@@ -114,10 +122,24 @@ const useCardClasses = rowClasses((theme: Theme) => {
       minWidth: 0,
     },
     titleRow: { display: 'flex', gap: 1, alignItems: 'flex-start' },
-    // The card's texts in the theme's type, as its text component would draw them.
+    // The card's texts in the theme's type, as its text component would draw them. A text with no
+    // chip beside it is its row itself, stretched across the column as the row was.
     title: { m: 0, typography: 'bodyLarge', ...clamp(2), flex: 1 },
+    titleAlone: { m: 0, typography: 'bodyLarge', ...clamp(2) },
     faculty: { m: 0, typography: 'bodySmall', ...clamp(1), flex: 1, color: 'text.secondary' },
+    facultyAlone: { m: 0, typography: 'bodySmall', ...clamp(1), color: 'text.secondary' },
     status: { m: 0, typography: 'bodySmall', flex: 1, display: 'flex', gap: '4px', minWidth: 0 },
+    // With no buttons beside it, the status line is the bottom row itself.
+    statusAlone: {
+      m: 0,
+      mt: '6px',
+      typography: 'bodySmall',
+      display: 'flex',
+      gap: '4px',
+      minWidth: 0,
+      alignItems: 'center',
+      minHeight: 24,
+    },
     facultyRow: { display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 },
     liveChip: {
       display: 'flex',
@@ -125,9 +147,7 @@ const useCardClasses = rowClasses((theme: Theme) => {
       gap: 0.5,
       color: theme.palette.primary.contrastText,
     },
-    gap8: { height: 8 },
-    gap6: { height: 6 },
-    bottom: { display: 'flex', alignItems: 'center', minHeight: 24 },
+    bottom: { display: 'flex', alignItems: 'center', minHeight: 24, mt: '6px' },
     dot: { color: theme.colorScheme.outlineVariant },
     secondary: { color: 'text.secondary' },
     actions: { display: 'flex', gap: 1, ml: 1 },
@@ -172,18 +192,44 @@ function ClassArt({ item, tablet }: { item: LiveClassItemEntity; tablet: boolean
   );
 }
 
-/** The card's tap target around all of it, for a class with no buttons of its own. */
-function LiveClassInkWell({ children, onTap, testId, radius, tapIntervalMs, sx }: CardInkWellProps) {
+/**
+ * The ink well's look for the tap target around a whole card, made once per corner radius: doubled,
+ * so that it stands above the button base's own styles, as the ink well's `sx` does.
+ */
+const useInkWellClasses = keyedRowClasses((_theme, radius) => ({
+  inkWell: {
+    '&&': {
+      display: 'block',
+      width: '100%',
+      borderRadius: `${radius}px`,
+      overflow: 'hidden',
+      textAlign: 'inherit',
+      font: 'inherit',
+      color: 'inherit',
+      backgroundColor: 'transparent',
+      transition: 'background-color 200ms',
+    },
+  },
+}));
+
+/**
+ * The card's tap target around all of it, for a class with no buttons of its own: the ink well's
+ * button base, with its ripple and its tap rule, its look from a class instead of `sx`.
+ */
+function LiveClassInkWell({ children, onTap, testId, radius = 0, tapIntervalMs = 1500 }: CardInkWellProps) {
+  const c = useInkWellClasses(String(radius));
+  const handleTap = useSpacedTap(onTap, tapIntervalMs);
   return (
-    <CustomInkWell
-      onTap={onTap}
-      semanticsLabel={testId}
-      radius={radius}
-      tapIntervalMs={tapIntervalMs}
-      sx={sx}
+    <ButtonBase
+      component="div"
+      role="button"
+      data-testid={testId || undefined}
+      focusRipple
+      onClick={handleTap}
+      className={c.inkWell}
     >
       {children}
-    </CustomInkWell>
+    </ButtonBase>
   );
 }
 
@@ -210,6 +256,19 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
   const Tappable = recorded ? CardInkWell : LiveClassInkWell;
   // The whole card follows the download: its "Downloaded" chip changes with it.
   useCurrentValue(LiveClassDownloadFollower.views(item));
+  const faculty = item.facultyName === '' ? '' : l10nParams('by_name', { name: item.facultyName });
+  // The date is a bare text: the line's own type and colour are its own.
+  const status = (className: string) => (
+    <div data-testid="live-class-status" className={className}>
+      {dateText !== '' && (
+        <>
+          {dateText}
+          {statusText !== '' && <span className={c.dot}>•</span>}
+        </>
+      )}
+      {statusText !== '' && <span className={c.secondary}>{statusText}</span>}
+    </div>
+  );
   return (
     <div style={margin === undefined ? undefined : { margin }}>
       <Tappable
@@ -222,8 +281,8 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
       >
         <div data-testid="live-class-card" data-status={item.status.name} className={c[`${device}Card`]}>
           <div className={c[`${device}Top`]}>
-            <div className={c.picture}>
-              {recorded ? (
+            {recorded ? (
+              <div className={c.picture}>
                 <VideoThumbnail
                   imageUrl={item.tImg}
                   radius={tablet ? 8 : 6}
@@ -231,26 +290,26 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
                   watched={item.watchedFraction > 0 ? item.watchedFraction : undefined}
                   watchedLabel={item.name}
                 />
-              ) : (
-                <ClassArt item={item} tablet={tablet} />
-              )}
-            </div>
+              </div>
+            ) : (
+              <ClassArt item={item} tablet={tablet} />
+            )}
             <div className={c.texts}>
-              <div className={c.titleRow}>
-                <div className={c.title}>{item.name}</div>
-                {item.isVideoDownloaded && (
+              {item.isVideoDownloaded ? (
+                <div className={c.titleRow}>
+                  <div className={c.title}>{item.name}</div>
                   <AppCustomChip
                     text={l10n('downloaded')}
                     backgroundColor={theme.colorScheme.surfaceVariant}
                     textColor={theme.colorScheme.onSurface}
                   />
-                )}
-              </div>
-              <div className={c.facultyRow}>
-                <div className={c.faculty}>
-                  {item.facultyName === '' ? '' : l10nParams('by_name', { name: item.facultyName })}
                 </div>
-                {item.status === LiveClassVideosEnum.liveNow && (
+              ) : (
+                <div className={c.titleAlone}>{item.name}</div>
+              )}
+              {item.status === LiveClassVideosEnum.liveNow ? (
+                <div className={c.facultyRow}>
+                  <div className={c.faculty}>{faculty}</div>
                   <AppCustomChip
                     backgroundColor={theme.colorScheme.primary}
                     textColor={theme.palette.primary.contrastText}
@@ -261,25 +320,17 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
                       </div>
                     }
                   />
-                )}
-              </div>
+                </div>
+              ) : (
+                <div className={c.facultyAlone}>{faculty}</div>
+              )}
             </div>
           </div>
-          <div className={c.gap8} />
           <CustomDashedSeparator dashHeight={1} dashWidth={8} color={theme.colorScheme.outline} />
-          <div className={c.gap6} />
-          <div className={c.bottom}>
-            <div data-testid="live-class-status" className={c.status}>
-              {dateText !== '' && (
-                <>
-                  <span>{dateText}</span>
-                  {statusText !== '' && <span className={c.dot}>•</span>}
-                </>
-              )}
-              <span className={c.secondary}>{statusText}</span>
-            </div>
-            {recorded && (
-              // The rest of the card plays the recording.
+          {recorded ? (
+            <div className={c.bottom}>
+              {status(c.status)}
+              {/* The rest of the card plays the recording. */}
               <div onClick={stopTap} className={c.actions}>
                 {hasStudyMaterial(item) && (
                   <VideosOptionButton
@@ -298,8 +349,10 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
                   onDownload={() => void downloadRecording(item, card)}
                 />
               </div>
-            )}
-          </div>
+            </div>
+          ) : (
+            status(c.statusAlone)
+          )}
         </div>
       </Tappable>
     </div>
