@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { TrimMode } from '../../enums/communityEnums';
 import { translate } from '../../localization/translate';
 import { composeReadMore, findTrimCut, type TrimCut, type TrimMeasure } from './readMoreLayout';
+import { observeSize } from './sharedResize';
 
 export interface ReadMoreTextViewProps {
   text: string;
@@ -158,9 +159,7 @@ export function ReadMoreTextView({
     }
     // Read in the observer's calls, after the browser's layout, not in the commit: rows mounting
     // together lay out once, not once per row.
-    const observer = new ResizeObserver(update);
-    observer.observe(view);
-    return () => observer.disconnect();
+    return observeSize(view, update);
   }, [lineMode, overflowed, measuring, measured, measuredFor, text, trimLines, captionKey]);
 
   const shown = composeReadMore(
