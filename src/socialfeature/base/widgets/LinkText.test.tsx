@@ -26,8 +26,11 @@ describe('links in text', () => {
       ['SPAN', ' for all'],
     ]);
     const link = screen.getByRole('link');
-    expect(link.style.textDecoration).toBe('underline');
-    expect(link.style.color).toBe('rgb(55, 123, 181)');
+    expect(getComputedStyle(link)).toMatchObject({
+      textDecoration: 'underline',
+      color: 'rgb(55, 123, 181)',
+      cursor: 'pointer',
+    });
     // The page itself never navigates.
     expect(fireEvent.click(link)).toBe(false);
     await settle();
