@@ -26,8 +26,11 @@ describe('links in text', () => {
       ['SPAN', ' for all'],
     ]);
     const link = screen.getByRole('link');
-    expect(link.style.textDecoration).toBe('underline');
-    expect(link.style.color).toBe('rgb(55, 123, 181)');
+    expect(getComputedStyle(link)).toMatchObject({
+      textDecoration: 'underline',
+      color: 'rgb(55, 123, 181)',
+      cursor: 'pointer',
+    });
     // The page itself never navigates.
     expect(fireEvent.click(link)).toBe(false);
     await settle();
@@ -104,17 +107,25 @@ describe('read more by lines', () => {
 
   /** Size observers the test calls itself, as the browser would after a layout. */
   function stubObservers() {
-    const observers: { call: () => void; target?: Element }[] = [];
+    // `call` delivers an entry for each observed element, or for the elements named.
+    const observers: { call: (only?: Element[]) => void; targets: Set<Element> }[] = [];
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        entry: { call: () => void; target?: Element };
-        constructor(callback: () => void) {
-          this.entry = { call: callback };
+        entry: { call: (only?: Element[]) => void; targets: Set<Element> };
+        constructor(callback: (entries: { target: Element }[]) => void) {
+          const targets = new Set<Element>();
+          this.entry = {
+            targets,
+            call: (only) => callback([...(only ?? targets)].map((target) => ({ target }))),
+          };
           observers.push(this.entry);
         }
         observe(target: Element) {
-          this.entry.target = target;
+          this.entry.targets.add(target);
+        }
+        unobserve(target: Element) {
+          this.entry.targets.delete(target);
         }
         disconnect() {
           observers.splice(observers.indexOf(this.entry), 1);
@@ -145,7 +156,7 @@ describe('read more by lines', () => {
     observe();
     expect(hidden()?.textContent).toBe('viewMore… viewMore');
     expect(view.firstElementChild!.firstChild?.textContent).toBe(text);
-    expect(observers.map((o) => o.target)).toEqual([view]);
+    expect(observers.flatMap((o) => [...o.targets])).toEqual([view]);
     // Measured (here without a width, so drawn whole): the captions leave the page.
     observe();
     expect(hidden()).toBeNull();
@@ -184,5 +195,42 @@ describe('read more by lines', () => {
     observe();
     expect(hidden()).toBeNull();
     expect(screen.getByTestId('read-more').textContent).toBe('second '.repeat(30));
+  });
+
+  it('one observer serves every text: each reacts to its own sizes only, and an unmounted one is dropped', () => {
+    const observers = stubObservers();
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(() => 60);
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(() => 40);
+    const texts = (keys: string[]) => (
+      <ThemeProvider theme={lightThemeData()}>
+        {keys.map((key) => (
+          <ReadMoreTextView key={key} text={`${key} `.repeat(30)} trimMode={TrimMode.Line} />
+        ))}
+      </ThemeProvider>
+    );
+    const { rerender, unmount } = render(texts(['a', 'b']));
+    const [a, b] = screen.getAllByTestId('read-more');
+    const measuring = () =>
+      screen.getAllByTestId('read-more').map((view) => view.querySelector('[aria-hidden]') !== null);
+    expect(observers).toHaveLength(1);
+    expect([...observers[0]!.targets]).toEqual([a, b]);
+
+    // Only the second text's size changed: only it starts measuring.
+    act(() => observers[0]!.call([b!]));
+    expect(measuring()).toEqual([false, true]);
+    act(() => observers[0]!.call([a!]));
+    expect(measuring()).toEqual([true, true]);
+
+    rerender(texts(['b']));
+    expect([...observers[0]!.targets]).toEqual([b]);
+    // A size the browser had gathered for the text before it left changes nothing.
+    act(() => observers[0]!.call([a!]));
+    expect(measuring()).toEqual([true]);
+    act(() => observers[0]!.call());
+    expect(measuring()).toEqual([false]);
+    expect(screen.getByTestId('read-more').textContent).toBe('b '.repeat(30));
+
+    unmount();
+    expect(observers).toHaveLength(0);
   });
 });

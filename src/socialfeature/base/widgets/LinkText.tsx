@@ -1,5 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { rowClasses } from '../../../base_core_dependencies';
 import { TrimMode } from '../../enums/communityEnums';
 import { UiConstants } from '../../enums/UiConstants';
 import { LogManager } from '../../logger/LogManager';
@@ -10,8 +10,29 @@ export interface LinkTextProps {
   text: string;
   textStyle?: CSSProperties;
   linkStyle?: CSSProperties;
-  captionStyle?: CSSProperties;
+  /** The "View more" caption's look as a class made once (see `rowClasses`). */
+  captionClassName?: string;
 }
+
+// Made once per theme: every post and comment draws its text with these, not with styles set one by
+// one. The design's blue reads on the dark page; on white, a darker shade of it (4.5:1).
+const useClasses = rowClasses((theme) => {
+  const dark = theme.palette.mode === 'dark';
+  const small = { ...theme.typography.headlineSmall, fontWeight: 400 } as const;
+  return {
+    text: { ...small, color: dark ? '#CCCCCC' : '#404040' },
+    caption: { ...small, color: dark ? '#03A9F4' : '#027EB6' },
+    plain: {
+      ...small,
+      color: dark ? '#CCCCCC' : '#424242',
+      textAlign: 'start',
+      whiteSpace: 'pre-wrap',
+      overflowWrap: 'anywhere',
+      m: 0,
+    },
+    link: { ...small, color: dark ? '#4EAEFF' : '#377BB5', textDecoration: 'underline', cursor: 'pointer' },
+  };
+});
 
 /** Only web addresses become links: anything else the pattern might take stays text. */
 function isWebAddress(match: string): boolean {
@@ -29,15 +50,11 @@ function open(url: string): void {
 }
 
 /** Someone's text with its web addresses tappable; without any, the text collapses to two lines. */
-export function LinkText({ text, textStyle, linkStyle, captionStyle }: LinkTextProps) {
-  const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
-  const small = { ...theme.typography.headlineSmall, fontWeight: 400 } as CSSProperties;
+export function LinkText({ text, textStyle, linkStyle, captionClassName }: LinkTextProps) {
+  const c = useClasses();
   const matches = [...text.matchAll(UiConstants.regex)].filter((m) => isWebAddress(m[0]));
 
-  if (matches.length === 0) {
-    // The design's blue reads on the dark page; on white, a darker shade of it (4.5:1).
-    const caption = dark ? '#03A9F4' : '#027EB6';
+  if (matches.length === 0)
     return (
       <ReadMoreTextView
         text={text}
@@ -46,22 +63,13 @@ export function LinkText({ text, textStyle, linkStyle, captionStyle }: LinkTextP
         trimMode={TrimMode.Line}
         trimCollapsedText="viewMore"
         trimExpandedText="viewLess"
-        colorClickableText={caption}
-        style={textStyle ?? { ...small, color: dark ? '#CCCCCC' : '#404040' }}
-        moreStyle={captionStyle ?? { ...small, color: caption }}
-        lessStyle={captionStyle ?? { ...small, color: caption }}
+        className={textStyle ? undefined : c.text}
+        style={textStyle}
+        captionClassName={captionClassName ?? c.caption}
         delimiter="… "
       />
     );
-  }
 
-  const plain: CSSProperties = { ...small, color: dark ? '#CCCCCC' : '#424242' };
-  // The design's blue reads on the dark page; on white, a darker shade of it (4.5:1).
-  const link: CSSProperties = linkStyle ?? {
-    ...small,
-    color: dark ? '#4EAEFF' : '#377BB5',
-    textDecoration: 'underline',
-  };
   const spans: ReactNode[] = [];
   let from = 0;
   for (const match of matches) {
@@ -73,7 +81,8 @@ export function LinkText({ text, textStyle, linkStyle, captionStyle }: LinkTextP
         key={`l${at}`}
         href={url}
         rel="noopener noreferrer"
-        style={{ ...link, cursor: 'pointer' }}
+        className={linkStyle ? undefined : c.link}
+        style={linkStyle && { ...linkStyle, cursor: 'pointer' }}
         onClick={(event) => {
           event.preventDefault();
           open(url);
@@ -86,10 +95,7 @@ export function LinkText({ text, textStyle, linkStyle, captionStyle }: LinkTextP
   }
   if (from < text.length) spans.push(<span key={`t${from}`}>{text.slice(from)}</span>);
   return (
-    <p
-      data-testid="link-text"
-      style={{ ...plain, textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 }}
-    >
+    <p data-testid="link-text" className={c.plain}>
       {spans}
     </p>
   );

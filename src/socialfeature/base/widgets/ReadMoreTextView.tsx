@@ -1,8 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { rowClasses } from '../../../base_core_dependencies';
 import { TrimMode } from '../../enums/communityEnums';
 import { translate } from '../../localization/translate';
 import { composeReadMore, findTrimCut, type TrimCut, type TrimMeasure } from './readMoreLayout';
+import { observeSize } from './sharedResize';
 
 export interface ReadMoreTextViewProps {
   text: string;
@@ -18,7 +20,25 @@ export interface ReadMoreTextViewProps {
   colorClickableText?: string;
   style?: CSSProperties;
   textAlign?: CSSProperties['textAlign'];
+  /** The text's look as a class made once (see `rowClasses`), under `style`. */
+  className?: string;
+  /** The captions' look as a class made once; with it, `moreStyle` and `lessStyle` only add to it. */
+  captionClassName?: string;
 }
+
+// Made once: every folded text of a long list is drawn with these, not with styles set one by one.
+const useClasses = rowClasses({
+  view: { position: 'relative' },
+  paragraph: { textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', m: 0 },
+  toggle: { cursor: 'pointer' },
+  captions: { position: 'absolute', inset: '0 0 auto 0', visibility: 'hidden', pointerEvents: 'none' },
+  caption: { position: 'absolute', whiteSpace: 'nowrap' },
+  // Until the text is measured it keeps to its lines: two, unless told otherwise inline.
+  clamped: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  captionBlock: { position: 'absolute', whiteSpace: 'pre' },
+});
+
+const join = (...names: (string | undefined | false)[]) => names.filter(Boolean).join(' ');
 
 /**
  * One range for every measure: each live range is updated on every change to the document, so one per
@@ -89,8 +109,11 @@ export function ReadMoreTextView({
   colorClickableText,
   style,
   textAlign = 'start',
+  className,
+  captionClassName,
 }: ReadMoreTextViewProps) {
   const theme = useTheme();
+  const c = useClasses();
   const [collapsed, setCollapsed] = useState(true);
   const [measured, setMeasured] = useState<MeasuredCut | undefined>(undefined);
   // Whether the text ran past its lines: only then are the captions drawn beside it to find the cut.
@@ -101,14 +124,16 @@ export function ReadMoreTextView({
   const collapsedCaption = translate(trimCollapsedText);
   const expandedCaption = translate(trimExpandedText);
   const captionColor = colorClickableText ?? theme.palette.secondary.main;
-  const more = moreStyle ?? { ...style, color: captionColor };
-  const less = lessStyle ?? { ...style, color: captionColor };
+  const more = moreStyle ?? (captionClassName ? undefined : { ...style, color: captionColor });
+  const less = lessStyle ?? (captionClassName ? undefined : { ...style, color: captionColor });
   const lineMode = trimMode === TrimMode.Line;
   // A cut holds only for the text and captions it was measured with; another text is measured anew.
   const measuredFor = [text, trimLines, delimiter, collapsedCaption].join('\n');
   const cut = measured?.key === measuredFor ? measured.cut : undefined;
   // What the captions' widths depend on; made only for a text kept to its lines.
-  const captionKey = lineMode ? JSON.stringify([style, more, delimiter, collapsedCaption]) : '';
+  const captionKey = lineMode
+    ? JSON.stringify([style, more, delimiter, collapsedCaption, className, captionClassName])
+    : '';
   const measuring = lineMode && overflowed && cut === undefined;
 
   // The text kept to its lines is read first: one that fits is left as it is drawn, with no second
@@ -158,9 +183,7 @@ export function ReadMoreTextView({
     }
     // Read in the observer's calls, after the browser's layout, not in the commit: rows mounting
     // together lay out once, not once per row.
-    const observer = new ResizeObserver(update);
-    observer.observe(view);
-    return () => observer.disconnect();
+    return observeSize(view, update);
   }, [lineMode, overflowed, measuring, measured, measuredFor, text, trimLines, captionKey]);
 
   const shown = composeReadMore(
@@ -172,36 +195,42 @@ export function ReadMoreTextView({
     { delimiter, collapsed: collapsedCaption, expanded: expandedCaption },
   );
   const toggle = () => setCollapsed((value) => !value);
-  const paragraph: CSSProperties = {
-    ...style,
-    textAlign,
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-    margin: 0,
-  };
+  // The look given inline comes after the classes, as it came before the fixed styles' own keys.
+  const paragraph: CSSProperties | undefined =
+    style || textAlign !== 'start'
+      ? { ...style, textAlign, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 }
+      : undefined;
   // Until the text is measured it keeps to its lines, so the row is as tall as it will stay; a text
   // that fits them keeps this look.
-  const unmeasured: CSSProperties | undefined =
-    lineMode && cut === undefined && collapsed
-      ? {
-          display: '-webkit-box',
-          WebkitLineClamp: trimLines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }
-      : undefined;
+  const unmeasured = lineMode && cut === undefined && collapsed;
+  // Over a look given inline, the clamp's own keys still hold.
+  const clampStyle: CSSProperties = {
+    ...(paragraph && { display: '-webkit-box', overflow: 'hidden' }),
+    ...(trimLines !== 2 && { WebkitLineClamp: trimLines }),
+  };
+  // A caption's own look, inline, goes under the toggle's and the measure's.
+  const captionStyle = (look: CSSProperties | undefined, own?: CSSProperties) => look && { ...look, ...own };
 
   return (
-    <div ref={viewRef} style={{ position: 'relative' }} data-testid="read-more">
-      <p ref={paragraphRef} style={unmeasured ? { ...paragraph, ...unmeasured } : paragraph}>
+    <div ref={viewRef} className={c.view} data-testid="read-more">
+      <p
+        ref={paragraphRef}
+        className={join(c.paragraph, className, unmeasured && c.clamped)}
+        style={unmeasured && (paragraph || trimLines !== 2) ? { ...paragraph, ...clampStyle } : paragraph}
+      >
         {shown.text}
         {shown.delimiter !== '' && (
-          <span onClick={toggle} style={{ cursor: 'pointer' }}>
+          <span onClick={toggle} className={c.toggle}>
             {shown.delimiter}
           </span>
         )}
         {shown.caption !== '' && (
-          <span role="button" onClick={toggle} style={{ ...(collapsed ? more : less), cursor: 'pointer' }}>
+          <span
+            role="button"
+            onClick={toggle}
+            className={join(captionClassName, c.toggle)}
+            style={captionStyle(collapsed ? more : less, { cursor: 'pointer' })}
+          >
             {shown.caption}
           </span>
         )}
@@ -210,18 +239,20 @@ export function ReadMoreTextView({
         <div
           ref={captionsRef}
           aria-hidden
-          style={{
-            ...paragraph,
-            position: 'absolute',
-            inset: '0 0 auto 0',
-            visibility: 'hidden',
-            pointerEvents: 'none',
-          }}
+          className={join(c.paragraph, className, c.captions)}
+          style={paragraph && { ...paragraph, position: 'absolute' }}
         >
-          <span style={{ ...more, position: 'absolute', whiteSpace: 'nowrap' }}>{collapsedCaption}</span>
-          <span style={{ position: 'absolute', whiteSpace: 'pre' }}>
+          <span
+            className={join(captionClassName, c.caption)}
+            style={captionStyle(more, { position: 'absolute', whiteSpace: 'nowrap' })}
+          >
+            {collapsedCaption}
+          </span>
+          <span className={c.captionBlock}>
             {delimiter}
-            <span style={more}>{collapsedCaption}</span>
+            <span className={captionClassName} style={more}>
+              {collapsedCaption}
+            </span>
           </span>
         </div>
       )}

@@ -245,7 +245,7 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
             <div className={c.fill} />
             {isOwn(comment.createdBy) && <MoreButton onClick={options} />}
           </div>
-          {comment.content !== '' && <LinkText text={comment.content} captionStyle={caption} />}
+          {comment.content !== '' && <LinkText text={comment.content} captionClassName={caption} />}
           {picture && (
             <button
               type="button"

@@ -75,7 +75,7 @@ export const SubCommentItemView = observer(function SubCommentItemView({
           <div className={c.fill} />
           {isOwn(reply.createdBy) && <MoreButton onClick={options} />}
         </div>
-        {reply.content !== '' && <LinkText text={reply.content} captionStyle={caption} />}
+        {reply.content !== '' && <LinkText text={reply.content} captionClassName={caption} />}
       </Bubble>
     </div>
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme, type Theme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { CustomBottomSheet } from '../../base/dialogs/CustomBottomSheet';
@@ -151,18 +151,14 @@ export function openOptionsSheet(entries: readonly SheetEntry[]): Promise<void> 
 }
 
 /** The bubble's grey is darker than the card's white: the light caption's blue is a deeper shade here (4.5:1). */
-const bubbleCaptions = new WeakMap<Theme, CSSProperties>();
+const useBubbleCaptionClasses = rowClasses((theme) => ({
+  caption: { ...theme.typography.headlineSmall, fontWeight: 400, color: '#0274A8' },
+}));
 
-/** The "View more" caption of a text in a bubble, made once per theme; the dark one reads as it is. */
-export function useBubbleCaption(): CSSProperties | undefined {
-  const theme = useTheme();
-  if (theme.palette.mode === 'dark') return undefined;
-  let caption = bubbleCaptions.get(theme);
-  if (!caption) {
-    caption = { ...theme.typography.headlineSmall, fontWeight: 400, color: '#0274A8' } as CSSProperties;
-    bubbleCaptions.set(theme, caption);
-  }
-  return caption;
+/** The "View more" caption's class of a text in a bubble, made once per theme; the dark one reads as it is. */
+export function useBubbleCaption(): string | undefined {
+  const caption = useBubbleCaptionClasses().caption;
+  return useTheme().palette.mode === 'dark' ? undefined : caption;
 }
 
 /** A comment's or reply's bubble beside its author's picture. */
