@@ -150,7 +150,7 @@ describe('the texts of each state', () => {
     expect(screen.getAllByTestId('live-class-art')[1]).toHaveStyle({ filter: 'saturate(0)' });
   });
 
-  test("a class's tap target spans the card, its look above the button base's own", () => {
+  test("a class's tap target spans the card", () => {
     show(liveClass({ start: HOUR, end: 2 * HOUR }));
     expect(cardButton()).toHaveStyle({ display: 'block', width: '100%', overflow: 'hidden' });
   });

@@ -123,11 +123,12 @@ const useCardClasses = rowClasses((theme: Theme) => {
     },
     titleRow: { display: 'flex', gap: 1, alignItems: 'flex-start' },
     // The card's texts in the theme's type, as its text component would draw them. A text with no
-    // chip beside it is its row itself, stretched across the column as the row was.
+    // chip beside it is its row itself, stretched across the column as the row was; it does not
+    // shrink, as the row did not, so a larger text size overflows whole lines rather than cutting them.
     title: { m: 0, typography: 'bodyLarge', ...clamp(2), flex: 1 },
-    titleAlone: { m: 0, typography: 'bodyLarge', ...clamp(2) },
+    titleAlone: { m: 0, typography: 'bodyLarge', ...clamp(2), flexShrink: 0 },
     faculty: { m: 0, typography: 'bodySmall', ...clamp(1), flex: 1, color: 'text.secondary' },
-    facultyAlone: { m: 0, typography: 'bodySmall', ...clamp(1), color: 'text.secondary' },
+    facultyAlone: { m: 0, typography: 'bodySmall', ...clamp(1), color: 'text.secondary', flexShrink: 0 },
     status: { m: 0, typography: 'bodySmall', flex: 1, display: 'flex', gap: '4px', minWidth: 0 },
     // With no buttons beside it, the status line is the bottom row itself.
     statusAlone: {
