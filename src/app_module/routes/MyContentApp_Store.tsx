@@ -6,6 +6,8 @@ import { RootApp } from './RootApp';
 
 export { readContentLink } from '../contentLink';
 export { declareStoreRoutes } from '../../my_content';
+// The start builds the theme ahead of the first render.
+export { contentTheme };
 
 // Fetched only by a start whose values could not be used, so no first screen carries it. Declared
 // here, not in a module both applications share: that module would be a chunk every such start names.

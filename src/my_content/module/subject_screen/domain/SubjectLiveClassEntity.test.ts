@@ -32,3 +32,24 @@ describe('a class of today', () => {
     ]);
   });
 });
+
+test('loading the class records makes no clock formatter until a class is read, and the first is reused', async () => {
+  const Real = Intl.DateTimeFormat;
+  let made = 0;
+  Intl.DateTimeFormat = class extends Real {
+    constructor(...args: ConstructorParameters<typeof Real>) {
+      super(...args);
+      made += 1;
+    }
+  } as typeof Real;
+  try {
+    vi.resetModules();
+    const { SubjectLiveClassEntity: Fresh } = await import('./SubjectLiveClassEntity');
+    expect(made).toBe(0);
+    const texts = [NOW, NOW + 90 * MINUTE].map((at) => Fresh.fromJson({ startTime: at, endTime: at }, NOW));
+    expect(texts.map((entity) => entity.startTimeText)).toEqual(['10:13 PM', '11:43 PM']);
+    expect(made).toBe(1);
+  } finally {
+    Intl.DateTimeFormat = Real;
+  }
+});

@@ -19,16 +19,19 @@ const SubjectLiveClassSchema = membersOf({
   joinUrl: contentText,
 });
 
-const utcClock = new Intl.DateTimeFormat('en-US', {
-  timeZone: 'UTC',
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: true,
-});
+// Made on first use: making it is a long piece of work that the tabs' first screen does not need.
+let utcClock: Intl.DateTimeFormat | undefined;
 
 /** The value as sent, read as a UTC instant: the server's clock texts. */
 function utcTimeText(ms: number): string {
-  return Number.isFinite(ms) ? utcClock.format(ms) : '';
+  if (!Number.isFinite(ms)) return '';
+  utcClock ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: 'UTC',
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: true,
+  });
+  return utcClock.format(ms);
 }
 
 /** One class of today's schedule. */
