@@ -60,10 +60,11 @@ test('until its code is here the level draws its loading view; a refused fetch s
   expect(screen.queryByTestId('subjects-view-loader')).not.toBeInTheDocument();
 });
 
-test('the level asks for the HTTP library its first request needs as it shows', () => {
+test('the level asks for the HTTP library its first request needs in the task after it shows', async () => {
   forgetHttpLibraryForTests();
   renderThemed(<SubjectLevelSlot {...props} />);
-  expect(httpLibraryAsked()).toBe(true);
+  expect(httpLibraryAsked()).toBe(false);
+  await vi.waitFor(() => expect(httpLibraryAsked()).toBe(true), { timeout: LOAD_MS });
 });
 
 test('a level drawn after the render that mounts it is drawn, with the props it was given', async () => {

@@ -23,8 +23,12 @@ export function SubjectLevelSlot({
 }) {
   const { part: code, refused, retry } = useArrival(subjectLevelCode);
   // The level asks for its subjects as it shows: the HTTP library comes while its code arrives,
-  // once the tabs are up, instead of with that first request.
-  useEffect(preloadHttpClient, []);
+  // once the tabs are up, instead of with that first request. Asking for its files is a task of its
+  // own, not part of the one that draws the tabs.
+  useEffect(() => {
+    const asking = setTimeout(preloadHttpClient, 0);
+    return () => clearTimeout(asking);
+  }, []);
   const drawn = useDeferredValue(true, !drawnLater);
   if (!drawn) return <Box sx={{ height: '100%' }} />;
   if (code) return <code.NewSubjectScreen {...props} />;
