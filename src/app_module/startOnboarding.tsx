@@ -3,6 +3,7 @@ import { Onboarding, preloadLoginSelectionPage } from '../tarvelOnBoarding';
 import { TarvelChannels } from './channel/TarvelChannels';
 import { ignoreError } from './crashHandlers';
 import { engineInitialRoute } from './engineRoute';
+import { nextTask } from './nextTask';
 import { MyContentData } from './MyContentData';
 import { MyApp } from './routes/MyApp';
 import { opensLoginSelection } from './routes/OnboardingView';
@@ -14,9 +15,6 @@ export function onboardingInitialRoutes(route: string): string[] {
   // After a dashboard link "/" is the dashboard already: one more above it would need two backs.
   return MyContentData.instance.isFromDashboardLink ? ['/'] : initialRoutesFor(route);
 }
-
-/** Resolves in a task of its own. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Everything here runs in the onboarding zone, which drops its errors. */
 export async function startOnboarding(): Promise<void> {

@@ -14,6 +14,7 @@ import { Onboarding } from '../tarvelOnBoarding';
 import { convertedMap } from './convertedMap';
 import { recordFatal, recordNonFatal } from './crashHandlers';
 import { engineInitialRoute } from './engineRoute';
+import { nextTask } from './nextTask';
 import { initialRoutesFor } from './routes/RootApp';
 import { parseWholeNumber } from './routeQuery';
 import { runApp } from './runApp';
@@ -62,9 +63,6 @@ export async function storeTestPassValues(
   const stored = await applyProductEnvironment(preferences, value('environment'));
   CommunityEnvironment.updateEnv(stored === 'Production' ? 'production' : stored);
 }
-
-/** Resolves in a task of its own. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export async function startTestPass(args: unknown): Promise<void> {
   const text = argumentText(args);

@@ -43,6 +43,40 @@ describe.each([
   });
 });
 
+// Every tile of the strip is the largest of its shape that its slot holds, whatever the length of
+// its title ("Full Mock Tier 1" beside "Quantitative Aptitude Mock 1").
+test.each([
+  ['phone', false],
+  ['tablet', true],
+])('on a %s every card of the strip is drawn the same size', async (_, tablet) => {
+  const frame = await openHome(tablet, false);
+  await stripCards(frame).nth(9).waitFor();
+  const sizes = await stripCards(frame).evaluateAll((cards) =>
+    cards.map((card) => {
+      const box = card.getBoundingClientRect();
+      // The slot is the tap area inside the card's space to its right.
+      const slot = card.parentElement!;
+      const style = getComputedStyle(slot);
+      const across = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+      const down = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      return {
+        width: box.width,
+        height: box.height,
+        slotWidth: slot.getBoundingClientRect().width - across,
+        slotHeight: slot.getBoundingClientRect().height - down,
+      };
+    }),
+  );
+  const [first] = sizes;
+  for (const size of sizes) {
+    expect(size.width).toBeCloseTo(first.width, 1);
+    expect(size.height).toBeCloseTo(first.height, 1);
+  }
+  expect(first.width / first.height).toBeCloseTo(70 / 66, 2);
+  // It fills its slot's height or its width, whichever is reached first.
+  expect(Math.max(first.width / first.slotWidth, first.height / first.slotHeight)).toBeCloseTo(1, 2);
+});
+
 // An owner's screens load when the ownership answer calls for them; a refused fetch of that code is
 // a connection view with Retry, never a spinner that stays.
 test.each([

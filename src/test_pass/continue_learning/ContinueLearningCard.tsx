@@ -2,6 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppNetworkImage } from '../../my_content';
 import { CustomInkWell } from '../../tarvelCore';
+import { HEIGHT } from './ContinueLearningStripLoader';
+
+const RATIO = 70 / 66;
 
 export interface ContinueLearningCardProps {
   thumbnail: string;
@@ -24,6 +27,9 @@ export function ContinueLearningCard({ thumbnail, title, subtitle, onTap }: Cont
         data-testid="test-pass-continue-card"
         sx={{
           aspectRatio: '70 / 66',
+          // The largest tile of that shape the slot holds, whatever its title: left to its content,
+          // a short title drew a narrower tile.
+          width: `min(100%, ${HEIGHT * RATIO}px)`,
           maxHeight: '100%',
           borderRadius: '8px',
           bgcolor: 'background.paper',
