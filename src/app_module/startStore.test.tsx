@@ -1,5 +1,6 @@
 import { resetApp } from '../../test/support/resetApp';
 import { MyContentData } from './MyContentData';
+import { nextTask } from './nextTask';
 import { setAppRenderer } from './runApp';
 import { startStoreContent } from './startStore';
 
@@ -45,7 +46,6 @@ describe("the store start asks for the subject tabs' code before its services st
 });
 
 test("the store start's work begins in the task after the one that evaluated its code, and asks for the tabs' code in a task of its own", async () => {
-  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
   const started = startStoreContent(false);
   await Promise.resolve();
   expect(seen.events).toEqual([]);

@@ -4,12 +4,10 @@ import { MyContentData } from './MyContentData';
 import { contentTheme, declareStoreRoutes, MyContentApp_Store } from './routes/MyContentApp_Store';
 import { runApp } from './runApp';
 import { intiMyContentDependencies } from './startMyContent';
+import { nextTask } from './nextTask';
 
 // The store's application comes with its start, fetched together, instead of after it.
 export { readContentLink } from './routes/MyContentApp_Store';
-
-/** Resolves in a task of its own. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export async function startStoreContent(isDark: boolean, startError?: string): Promise<void> {
   // The start's chunks were evaluated in the task that called this: its own work begins in the next
