@@ -126,6 +126,7 @@ export function PluginPollResponse({ response, userId, primary, onClose }: Plugi
           items={rows}
           rowDeps={[sec, userId, primary, tablet]}
           scrollRef={scrollRef}
+          exactRowHeights
           estimateRowHeight={tablet ? 44 : 28}
           renderItem={(index) => (
             <PollLeaderboardRow

@@ -233,6 +233,7 @@ export function LeaderBoardView({
           rowDeps={[dark, theme]}
           rowGap={14}
           scrollRef={scrollRef}
+          exactRowHeights
           estimateRowHeight={48}
           renderItem={(index) => <LeaderBoardSingleItem entry={list[index]} />}
         />

@@ -36,6 +36,7 @@ export const LeaderBoardScreen = observer(function LeaderBoardScreen({
         rowDeps={[controller]}
         rowGap={4}
         scrollRef={scrollRef}
+        exactRowHeights
         estimateRowHeight={52}
         renderItem={(index) => <LeaderBoardItem index={index} controller={controller} />}
       />
