@@ -6,7 +6,9 @@
  * for plain rows, live-class cards, a follow list's rows, bookmarked videos and subjects, a class's
  * leaderboard, a syllabus level's chapters, a content listing's tests and the community's list, which pages in by key while it scrolls,
  * the community's All Posts holding 5,000 post cards of every kind or 5,000 quizzes and polls, and
- * a post's thread holding 5,000 comments. The tap case taps a row half way down and prints the time from the tap to the next
+ * a post's thread holding 5,000 comments, and three rankings drawn by their own screens (a poll's in
+ * its box, the streak's and the referral programme's in a page that scrolls as a whole; for these the
+ * time from opening the page to its rows drawn is printed too). The tap case taps a row half way down and prints the time from the tap to the next
  * frame (the browser's own event timing; budget: 100 ms). The pointer leaves the page after each
  * click, as a finger does: a pointer left over the list would hit-test and hover the rows moving
  * under it in every frame, which a touch scroll never does.
@@ -58,6 +60,28 @@ function allPostsCase(kind: string, fill: string): ListCase {
   };
 }
 
+/**
+ * A screen's own ranking: the view is whatever box its rows scroll in, marked once the rows are
+ * drawn, and the time from the page's start to the frame after the rows' first render is kept.
+ */
+function rankingCase(kind: string, rows: string): ListCase {
+  const ROW = '[data-testid="leaderboard-row"]';
+  return {
+    kind,
+    page: `list-virtual.html?rows=${rows}`,
+    row: ROW,
+    view: '[data-bench-view]',
+    prepare: `(async () => {
+      while (!document.querySelector('${ROW}')) await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      window.benchDrawnMs = performance.now();
+      let view = document.querySelector('${ROW}').parentElement;
+      while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+      view.dataset.benchView = '';
+    })()`,
+  };
+}
+
 const CASES: ListCase[] = [
   {
     kind: 'plain rows',
@@ -98,6 +122,9 @@ const CASES: ListCase[] = [
     row: '[data-testid="row"]',
     view: '[data-testid="list-rows"]',
   })),
+  rankingCase("a poll's leaderboard", 'poll-leaderboard'),
+  rankingCase("the streak's leaderboard, in its page", 'streak-leaderboard'),
+  rankingCase('the referral leaderboard, in its page', 'referral-leaderboard'),
   {
     kind: 'community list paged by key',
     page: 'community-kit.html',
@@ -153,6 +180,9 @@ async function runCase({ kind, page: address, row: ROW, view: VIEW, opener, prep
   await page.waitForSelector(ROW);
   // A long list shows its head until the windowing code has arrived.
   await page.waitForTimeout(1000);
+  const drawnMs = (await page.evaluate('window.benchDrawnMs')) as number | undefined;
+  if (drawnMs !== undefined)
+    console.log(`  rows drawn ${(drawnMs / 1000).toFixed(2)} s after the page opened`);
   const held = await page.locator(ROW).count();
   const elements = await page.evaluate('document.querySelectorAll("*").length');
   console.log(`  ${ROWS} rows in the list: ${held} rows in the page (${elements} elements in all)`);

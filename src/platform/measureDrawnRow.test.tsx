@@ -1,5 +1,5 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { measureDrawnRow } from './measureDrawnRow';
+import { measureDrawnRow, measureDrawnRowExactly } from './measureDrawnRow';
 
 type Instance = Virtualizer<HTMLElement, Element>;
 
@@ -48,4 +48,22 @@ test.each([
 ])('a row $case', ({ scrolling, cached, laidOut, entry, size }) => {
   const { element, instance } = rowOf({ scrolling, cached, laidOut });
   expect(measureDrawnRow(element, entry, instance)).toBe(size);
+});
+
+test.each([
+  {
+    case: 'reported by the size observer',
+    entry: { borderBoxSize: [{ blockSize: 48.4 }] },
+    rounded: 48,
+    exact: 48.4,
+  },
+  { case: 'put in at rest, read from its box', entry: undefined, rounded: 60, exact: 60.4 },
+])('a row measured exactly, $case: its height unrounded', ({ entry, rounded, exact }) => {
+  const { element, instance } = rowOf({ scrolling: false, laidOut: true });
+  element.getBoundingClientRect = () => new DOMRect(0, 0, 360, 60.4);
+  const observed = entry as unknown as ResizeObserverEntry | undefined;
+  expect([
+    measureDrawnRow(element, observed, instance),
+    measureDrawnRowExactly(element, observed, instance),
+  ]).toEqual([rounded, exact]);
 });

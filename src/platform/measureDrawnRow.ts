@@ -12,7 +12,27 @@ import { measureElement } from '@tanstack/react-virtual';
  * Read as 0, every row above the view would shrink and grow again when the screen shows, and the
  * view would be moved by the difference, to the end of the list.
  */
-export const measureDrawnRow: typeof measureElement = (element, entry, instance) => {
+export const measureDrawnRow: typeof measureElement = (element, entry, instance) =>
+  measureDrawn(element, entry, instance, measureElement);
+
+/**
+ * As `measureDrawnRow`, the height not rounded to whole pixels: rows of lines whose height is not
+ * whole (a line height of 1.4) are then placed as a list drawn whole places them, where rounded
+ * heights would pull each row a fraction closer to the one before, more with every row.
+ */
+export const measureDrawnRowExactly: typeof measureElement = (element, entry, instance) =>
+  measureDrawn(element, entry, instance, (row, observed, list) =>
+    list.options.useCachedMeasurements
+      ? measureElement(row, observed, list)
+      : (observed?.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height),
+  );
+
+function measureDrawn<E extends Element>(
+  element: E,
+  entry: ResizeObserverEntry | undefined,
+  instance: Parameters<typeof measureElement<E>>[2],
+  measured: typeof measureElement<E>,
+): number {
   if (!entry) {
     const row = instance.indexFromElement(element);
     const known =
@@ -24,5 +44,5 @@ export const measureDrawnRow: typeof measureElement = (element, entry, instance)
     const drawn = instance.measurementsCache[instance.indexFromElement(element)];
     if (drawn) return drawn.size;
   }
-  return measureElement(element, entry, instance);
-};
+  return measured(element, entry, instance);
+}

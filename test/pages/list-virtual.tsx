@@ -5,6 +5,8 @@
 // ?rows=bookmarks 5,000 bookmarked videos and articles, ?rows=question-bookmarks 5,000 bookmarked
 // subjects, ?rows=leaderboard 5,000 learners of a class's ranking, ?rows=syllabus 5,000 chapters,
 // ?rows=tests 5,000 tests of a content listing in every state.
+// ?rows=poll-leaderboard, streak-leaderboard and referral-leaderboard draw a screen's own ranking of
+// 5,000 learners instead, in the box or page column it scrolls in (?dark=1, ?tablet=1: their looks).
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -12,8 +14,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { memo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
+  App,
   AppDI,
   BaseListBloc,
+  DeviceInfo,
   BaseListGridWidget,
   BaseListShimmerState,
   ListPager,
@@ -91,6 +95,10 @@ const testOf = (i: number) => {
 // its own, so its heap and element counts measure its rows alone.
 const onlyFor = <T,>(kind: string, load: () => Promise<T>): Promise<T | undefined> =>
   rowKind === kind ? load() : Promise.resolve(undefined);
+const params = new URLSearchParams(location.search);
+const dark = params.get('dark') === '1';
+if (params.get('tablet') === '1') DeviceInfo.instance.isTablet = true;
+App.instance.isDarkTheme = dark;
 const [
   followRows,
   videoBookmarks,
@@ -100,6 +108,9 @@ const [
   syllabus,
   testCards,
   testFixtures,
+  poll,
+  streakBoard,
+  referralBoard,
 ] = await Promise.all([
   onlyFor('followers', () => import('../../src/socialfeature/user_profile/ui/FollowUserRow')),
   onlyFor('bookmarks', () => import('../../src/socialfeature/user_profile/ui/bookmark/CommonBookmarkScreen')),
@@ -112,6 +123,13 @@ const [
   onlyFor('syllabus', () => import('../../src/my_content/module/common/widgets/SyllabusRows')),
   onlyFor('tests', () => import('../../src/my_content/module/test_series/ui/TestSeriesItemCard')),
   onlyFor('tests', () => import('../../src/my_content/module/test_series/ui/testCardFixtures')),
+  onlyFor('poll-leaderboard', () => import('./leaderboardPages').then((pages) => pages.pollBoard(ROWS))),
+  onlyFor('streak-leaderboard', () =>
+    import('./leaderboardPages').then((pages) => pages.streakBoard(ROWS, dark)),
+  ),
+  onlyFor('referral-leaderboard', () =>
+    import('./leaderboardPages').then((pages) => pages.referralBoard(ROWS, dark)),
+  ),
 ]);
 // What a follow row asks of its list: another member's followers, none of them being changed.
 const followList = {
@@ -305,11 +323,16 @@ const navigator = new Navigator({
   observers: [routeObserver],
 });
 
+const board = poll ?? streakBoard ?? referralBoard;
 createRoot(document.getElementById('root')!).render(
-  <ThemeProvider theme={AppTheme.appTheme('light', lightColorScheme)}>
-    <CssBaseline />
-    <Box sx={{ height: '100vh' }}>
-      <NavigatorView navigator={navigator} />
-    </Box>
-  </ThemeProvider>,
+  board ? (
+    board
+  ) : (
+    <ThemeProvider theme={AppTheme.appTheme('light', lightColorScheme)}>
+      <CssBaseline />
+      <Box sx={{ height: '100vh' }}>
+        <NavigatorView navigator={navigator} />
+      </Box>
+    </ThemeProvider>
+  ),
 );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { renderThemed, resetUiFlags } from '../../../test/support/uiFlags';
 import * as screenMetrics from '../../platform/screen';
@@ -48,4 +48,39 @@ test('bars A to D at 50, 30, 0 and 20 %, B the correct one, A 0.35 of the chart 
   expect(rows[1].dataset.own).toBe('true');
   screen.getByRole('button', { name: 'Close' }).click();
   expect(onClose).toHaveBeenCalled();
+});
+
+test('a ranking of a large class draws the rows near its box only, from the first, the own row marked', async () => {
+  vi.spyOn(screenMetrics, 'getViewSize').mockReturnValue({ width: 360, height: 800 });
+  renderThemed(
+    <PluginPollResponse
+      userId="306"
+      primary={0xfffc3a52}
+      onClose={() => undefined}
+      response={{
+        availableOptionsCount: 2,
+        combinedResponseCount: 2000,
+        pollDescription: 'Is 7 prime?',
+        optionsData: [{ optionNumber: 1, responsePercentage: 100, answer: true }],
+        data: Array.from({ length: 2000 }, (_, i) => ({
+          studentId: 300 + i,
+          studentName: `Learner ${i + 1}`,
+        })),
+      }}
+    />,
+  );
+  // The windowing code arrives after the list's head is drawn.
+  await waitFor(() => {
+    const rows = screen.getAllByTestId('leaderboard-row');
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.length).toBeLessThan(100);
+    expect(
+      rows.some((row) => row.closest('[data-index]')?.parentElement?.style.position === 'relative'),
+    ).toBe(true);
+  });
+  const rows = screen.getAllByTestId('leaderboard-row');
+  expect(rows.slice(0, 8).map((row) => row.textContent)).toEqual(
+    Array.from({ length: 8 }, (_, i) => `L${`Learner ${i + 1}`}${i + 1}${['st', 'nd', 'rd'][i] ?? 'th'}`),
+  );
+  expect(rows.findIndex((row) => row.dataset.own === 'true')).toBe(6);
 });

@@ -1,11 +1,21 @@
 import Close from '@mui/icons-material/Close';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import { Box, IconButton } from '@mui/material';
-import { useState } from 'react';
-import { isTabletDevice } from '../../base_core_dependencies';
+import { useMemo, useRef, useState } from 'react';
+import {
+  VirtualRows,
+  identityKey,
+  isTabletDevice,
+  rowClasses,
+  uniqueKeys,
+} from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { getViewSize } from '../../platform/screen';
-import { mapOptionDataToBarData, type PollSpecificLeaderboardResponse } from '../data/LeaderboardRecords';
+import {
+  mapOptionDataToBarData,
+  type PollSpecificLeaderboardResponse,
+  type PollStudentData,
+} from '../data/LeaderboardRecords';
 import { LeaderboardRow, SEPARATOR_DOT, secondsText } from '../leaderboard/LeaderboardRow';
 import { NOTE_GREY } from '../ui/noteGrey';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
@@ -20,6 +30,35 @@ export interface PluginPollResponseProps {
 
 const BORDER = `1px solid ${argb(0xffeeeeee)}`;
 
+/** The time after a name as a class made once: a large class's ranking draws rows in every frame of a fling. */
+const useRowClasses = rowClasses({ time: { color: NOTE_GREY, fontWeight: 500 } });
+
+export interface PollLeaderboardRowProps {
+  row: PollStudentData;
+  /** From 1, in the file's order. */
+  position: number;
+  userId: string;
+  primary: number;
+  /** The word after a time in seconds. */
+  sec: string;
+}
+
+/** One learner who answered the poll right: the name, the time taken and the rank. */
+export function PollLeaderboardRow({ row, position, userId, primary, sec }: PollLeaderboardRowProps) {
+  const classes = useRowClasses();
+  const time = secondsText(row.correctAnswersTotalResponseTime, sec);
+  return (
+    <LeaderboardRow
+      position={position}
+      name={row.studentName ?? ''}
+      avatar={row.studentAvatar}
+      isOwn={String(row.studentId) === userId}
+      primary={primary}
+      afterName={time && <span className={classes.time}>{` ${SEPARATOR_DOT} ${time}`}</span>}
+    />
+  );
+}
+
 /** A published poll: its question, the answers per option, and who answered right first. */
 export function PluginPollResponse({ response, userId, primary, onClose }: PluginPollResponseProps) {
   const tablet = isTabletDevice();
@@ -29,6 +68,10 @@ export function PluginPollResponse({ response, userId, primary, onClose }: Plugi
   const [bars] = useState(() => mapOptionDataToBarData(response.optionsData, response.availableOptionsCount));
   const chartHeight = height * (tablet ? (portrait ? 0.3 : 0.45) : portrait ? 0.25 : 0.55);
   const radius = tablet ? '12px' : '6px';
+  const rows = response.data;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const keys = useMemo(() => uniqueKeys(rows, (row) => row.studentId ?? identityKey(row)), [rows]);
+  const sec = PluginUIConstants.text('sec');
   const leaderboard = (
     <Box
       sx={{
@@ -70,32 +113,31 @@ export function PluginPollResponse({ response, userId, primary, onClose }: Plugi
         </Box>
       </Box>
       <Box
+        ref={scrollRef}
+        data-testid="poll-leaderboard-rows"
         sx={{
           overflowY: 'auto',
           maxHeight: portrait ? height / 4 : undefined,
           flex: portrait ? undefined : 1,
         }}
       >
-        {response.data.map((row, index) => {
-          const time = secondsText(row.correctAnswersTotalResponseTime, PluginUIConstants.text('sec'));
-          return (
-            <LeaderboardRow
-              key={`${index}-${row.studentId ?? ''}`}
+        <VirtualRows
+          keys={keys}
+          items={rows}
+          rowDeps={[sec, userId, primary, tablet]}
+          scrollRef={scrollRef}
+          exactRowHeights
+          estimateRowHeight={tablet ? 44 : 28}
+          renderItem={(index) => (
+            <PollLeaderboardRow
+              row={rows[index]}
               position={index + 1}
-              name={row.studentName ?? ''}
-              avatar={row.studentAvatar}
-              isOwn={String(row.studentId) === userId}
+              userId={userId}
               primary={primary}
-              afterName={
-                time && (
-                  <Box component="span" sx={{ color: NOTE_GREY, fontWeight: 500 }}>
-                    {` ${SEPARATOR_DOT} ${time}`}
-                  </Box>
-                )
-              }
+              sec={sec}
             />
-          );
-        })}
+          )}
+        />
       </Box>
     </Box>
   );

@@ -29,6 +29,11 @@ export interface VirtualRowsProps<T = unknown> {
    * row, then the measured rows' mean once there are some; or one per row, from the kind of row it is.
    */
   estimateRowHeight?: number | ((index: number) => number);
+  /**
+   * Rows placed at their exact heights once the list is windowed, as a list drawn whole places them,
+   * for rows whose height is not a whole number of pixels; without it each row's height is rounded.
+   */
+  exactRowHeights?: boolean;
   rowGap?: number;
   columnGap?: number;
   /** Each grid cell's width to height; without it a cell is as tall as its content. */

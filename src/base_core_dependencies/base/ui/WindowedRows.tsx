@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { measureDrawnRow } from '../../../platform/measureDrawnRow';
+import { measureDrawnRow, measureDrawnRowExactly } from '../../../platform/measureDrawnRow';
 import { RowCellsView, type RowCellsProps } from './RowCells';
 import type { VirtualRowsProps } from './VirtualRows';
 
@@ -127,6 +127,7 @@ export function WindowedRows<T>({
   renderItem,
   scrollRef,
   estimateRowHeight = 80,
+  exactRowHeights = false,
   rowGap = 0,
   columnGap = 0,
   cellAspectRatio,
@@ -152,7 +153,7 @@ export function WindowedRows<T>({
   );
   const measure = useMemo<typeof measureElement>(
     () => (element, entry, instance) => {
-      const size = measureDrawnRow(element, entry, instance);
+      const size = (exactRowHeights ? measureDrawnRowExactly : measureDrawnRow)(element, entry, instance);
       const row = instance.indexFromElement(element);
       // A row put in the page while the list scrolls may only hold its guess until it is observed.
       const measured = entry !== undefined || !instance.isScrolling;
@@ -160,7 +161,7 @@ export function WindowedRows<T>({
         heights.record(instance.options.getItemKey(row), size);
       return size;
     },
-    [heights],
+    [heights, exactRowHeights],
   );
   const typicalRow =
     heights.mean ?? (typeof estimateRowHeight === 'number' ? estimateRowHeight : estimateRowHeight(0));

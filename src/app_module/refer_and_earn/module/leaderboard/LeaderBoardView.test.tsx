@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DataUseCaseResult } from '../../../../test_pass';
 import type { Leaderboard } from '../../data/referralModels';
 import { useReferralScreens } from '../../testing/referralScreens';
@@ -133,4 +133,28 @@ describe('the leaderboard block', () => {
     expect(screen.queryByText('Oops, something went wrong') !== null).toBe(failed);
     expect(screen.queryByText('Retry')).toBeNull();
   });
+});
+
+test('a long board draws the rows near the view only, from the first rank, the own row marked', async () => {
+  answer = () =>
+    new DataUseCaseResult<Leaderboard[] | undefined>(
+      Array.from({ length: 3000 }, (_, i) => ({
+        rank: i + 1,
+        name: `learner ${i + 1}`,
+        currentUser: i === 2,
+      })),
+    );
+  show();
+  await settle();
+  // The windowing code arrives after the list's head is drawn.
+  await waitFor(() => {
+    expect(screen.getAllByTestId('leaderboard-row').length).toBeGreaterThan(10);
+    expect(screen.getAllByTestId('leaderboard-row').length).toBeLessThan(100);
+  });
+  expect(rows().slice(0, 4)).toEqual([
+    ['false', 'L', '1LLearner 1₹0'],
+    ['false', 'L', '2LLearner 2₹0'],
+    ['true', 'L', '3LYou₹0'],
+    ['false', 'L', '4LLearner 4₹0'],
+  ]);
 });

@@ -2,9 +2,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
-import { useBloc } from '../../../../base_core_dependencies';
-import { CustomText, capitaliseLetter, isDarkTheme } from '../../../../tarvelCore';
+import { useEffect, useMemo, type RefObject } from 'react';
+import {
+  VirtualRows,
+  identityKey,
+  keyedRowClasses,
+  uniqueKeys,
+  useBloc,
+} from '../../../../base_core_dependencies';
+import { CustomText, capitaliseLetter, customTextStyle, isDarkTheme } from '../../../../tarvelCore';
 import { useL10n } from '../../../l10n/AppLocalizations';
 import type { Leaderboard } from '../../data/referralModels';
 import { accentColor, linkColor, primaryTextColor } from '../common/referralColors';
@@ -53,8 +59,100 @@ function DurationPill({ isAnnual, onTap }: { isAnnual: boolean; onTap: () => voi
   );
 }
 
-function LeaderBoardSingleItem({ entry }: { entry: Leaderboard }) {
-  const theme = useTheme();
+/**
+ * A row's boxes as classes, made once per theme mode and for the learner's own row: a long ranking
+ * draws rows in every frame of a fling, where each `sx` box would build and hash its styles again.
+ */
+const rowClassesOf = keyedRowClasses((_theme, key) => {
+  const [dark, own] = key.split('|').map((part) => part === 'true');
+  return {
+    row: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: '10px',
+      px: '8px',
+      py: '6px',
+      borderRadius: '8px',
+      backgroundColor: own ? ownRowColor() : undefined,
+    },
+    rank: {
+      width: 24,
+      height: 24,
+      borderRadius: '50%',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: dark ? '#3A3C44' : '#EEEFF2',
+      flexShrink: 0,
+    },
+    initial: {
+      width: 36,
+      height: 36,
+      borderRadius: '8px',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: own ? linkColor() : dark ? '#252F4D' : '#E8F5FF',
+      flexShrink: 0,
+    },
+    lines: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+    space: { flex: 1 },
+    amount: {
+      minWidth: 60,
+      px: '8px',
+      py: '4px',
+      borderRadius: '8px',
+      textAlign: 'center',
+      backgroundColor: dark ? '#202126' : '#FFFFFF',
+      border: `1px solid ${dark ? '#3A3C44' : '#E6E8EE'}`,
+    },
+  };
+});
+
+/**
+ * The kit's text box (`CustomText`, wrapping, aligned left) as classes, one pair per weight, size,
+ * colour and line limit: the same box and text, without building their styles on every row drawn.
+ */
+const textClassesOf = keyedRowClasses((theme, key) => {
+  const [weight, size, color, lines] = key.split('|');
+  return {
+    box: { display: 'flex', boxSizing: 'border-box', alignItems: 'center', justifyContent: 'flex-start' },
+    text: {
+      display: 'block',
+      minWidth: 0,
+      maxWidth: '100%',
+      ...customTextStyle(theme, color, color, Number(weight), Number(weight), Number(size), Number(size)),
+      textAlign: 'start',
+      ...(lines === '1'
+        ? { whiteSpace: 'normal', maxHeight: '1lh', overflow: 'hidden' }
+        : { whiteSpace: 'normal' }),
+    },
+  };
+});
+
+function RowText({
+  text,
+  weight,
+  size,
+  color = primaryTextColor(),
+  oneLine = false,
+}: {
+  text: string;
+  weight: number;
+  size: number;
+  color?: string;
+  oneLine?: boolean;
+}) {
+  const classes = textClassesOf(`${weight}|${size}|${color}|${oneLine ? 1 : ''}`);
+  return (
+    <div className={classes.box}>
+      <span className={classes.text}>{text}</span>
+    </div>
+  );
+}
+
+/** One referrer: the rank, the initial, the name (or "You") and title, and the amount earned. */
+export function LeaderBoardSingleItem({ entry }: { entry: Leaderboard }) {
   const l10n = useL10n();
   const dark = isDarkTheme();
   const own = entry.currentUser === true;
@@ -62,86 +160,60 @@ function LeaderBoardSingleItem({ entry }: { entry: Leaderboard }) {
   const blue = linkColor();
   const firstLineColor = own && !dark ? blue : primaryTextColor();
   const secondLineColor = own && !dark ? blue : secondaryTextColor();
+  const classes = rowClassesOf(`${dark}|${own}`);
   return (
-    <Box
-      data-testid="leaderboard-row"
-      data-current-user={own}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        px: '8px',
-        py: '6px',
-        borderRadius: '8px',
-        backgroundColor: own ? ownRowColor() : undefined,
-      }}
-    >
-      <Box
-        sx={{
-          width: 24,
-          height: 24,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: dark ? '#3A3C44' : '#EEEFF2',
-          flexShrink: 0,
-        }}
-      >
-        <CustomText text={String(entry.rank ?? 0)} style={referralTextStyle(theme, 600, 12)} />
-      </Box>
-      <Box
-        data-testid="leaderboard-initial"
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: '8px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: own ? blue : dark ? '#252F4D' : '#E8F5FF',
-          flexShrink: 0,
-        }}
-      >
-        <CustomText
+    <div data-testid="leaderboard-row" data-current-user={own} className={classes.row}>
+      <div className={classes.rank}>
+        <RowText text={String(entry.rank ?? 0)} weight={600} size={12} />
+      </div>
+      <div data-testid="leaderboard-initial" className={classes.initial}>
+        <RowText
           text={name.charAt(0).toUpperCase()}
-          style={referralTextStyle(theme, 700, 16, own || dark ? '#FFFFFF' : blue)}
+          weight={700}
+          size={16}
+          color={own || dark ? '#FFFFFF' : blue}
         />
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <CustomText
+      </div>
+      <div className={classes.lines}>
+        <RowText
           text={own ? 'You' : capitaliseLetter(name)}
-          maxLines={1}
-          style={referralTextStyle(theme, own ? 700 : 400, 14, firstLineColor)}
+          oneLine
+          weight={own ? 700 : 400}
+          size={14}
+          color={firstLineColor}
         />
-        <CustomText
-          text={entry.title ?? ''}
-          maxLines={1}
-          style={referralTextStyle(theme, 400, 12, secondLineColor)}
-        />
-      </Box>
-      <Box sx={{ flex: 1 }} />
-      <Box
-        sx={{
-          minWidth: 60,
-          px: '8px',
-          py: '4px',
-          borderRadius: '8px',
-          textAlign: 'center',
-          backgroundColor: dark ? '#202126' : '#FFFFFF',
-          border: `1px solid ${dark ? '#3A3C44' : '#E6E8EE'}`,
-        }}
-      >
-        <CustomText text={l10n.earnedAmount(entry.amount ?? 0)} style={referralTextStyle(theme, 700, 14)} />
-      </Box>
-    </Box>
+        <RowText text={entry.title ?? ''} oneLine weight={400} size={12} color={secondLineColor} />
+      </div>
+      <div className={classes.space} />
+      <div className={classes.amount}>
+        <RowText text={l10n.earnedAmount(entry.amount ?? 0)} weight={700} size={14} />
+      </div>
+    </div>
   );
 }
 
+/** Without a page's scrolling view given, the board's rows scroll with the document. */
+const documentScroll: RefObject<HTMLElement | null> = {
+  get current() {
+    return document.scrollingElement as HTMLElement | null;
+  },
+};
+
 /** The month's or the year's referrers; the first view built asks for the month. */
-export function LeaderBoardView({ leaderboardBloc }: { leaderboardBloc: LeaderboardBloc }) {
+export function LeaderBoardView({
+  leaderboardBloc,
+  scrollRef = documentScroll,
+}: {
+  leaderboardBloc: LeaderboardBloc;
+  /** The page's scrolling view the board sits in: only the rows near its view are drawn. */
+  scrollRef?: RefObject<HTMLElement | null>;
+}) {
   const theme = useTheme();
   const state = useBloc(leaderboardBloc);
+  const list = state.leaderboardList;
+  const keys = useMemo(() => uniqueKeys(list, (entry) => entry.rank ?? identityKey(entry)), [list]);
+  // What every row draws from besides its entry.
+  const dark = isDarkTheme();
   const isAnnual = state.duration === 'YEARLY';
 
   useEffect(() => {
@@ -154,10 +226,17 @@ export function LeaderBoardView({ leaderboardBloc }: { leaderboardBloc: Leaderbo
   if (state.status === LeaderboardStatus.error) body = <SomethingWentWrong />;
   else if (state.status === LeaderboardStatus.success)
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        {state.leaderboardList.map((entry, i) => (
-          <LeaderBoardSingleItem key={`${i}-${entry.rank ?? ''}`} entry={entry} />
-        ))}
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <VirtualRows
+          keys={keys}
+          items={list}
+          rowDeps={[dark, theme]}
+          rowGap={14}
+          scrollRef={scrollRef}
+          exactRowHeights
+          estimateRowHeight={48}
+          renderItem={(index) => <LeaderBoardSingleItem entry={list[index]} />}
+        />
       </Box>
     );
   else

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { RefObject } from 'react';
 import { verticalSpace } from '../../../../tarvelCore';
 import type { Purchase, ReferAndEarnResponse } from '../../data/referralModels';
 import { LeaderBoardView } from '../leaderboard/LeaderBoardView';
@@ -13,9 +14,12 @@ export function ReferACourseView({
   referAndEarnResponse,
   leaderboardBloc,
   purchase,
+  scrollRef,
 }: {
   referAndEarnResponse: ReferAndEarnResponse;
   leaderboardBloc: LeaderboardBloc;
+  /** The page's scrolling view. */
+  scrollRef: RefObject<HTMLElement | null>;
   purchase: Purchase | undefined;
 }) {
   const slabs = purchase?.rewardDetail;
@@ -36,7 +40,7 @@ export function ReferACourseView({
         <EarnMoreView storeLink={referAndEarnResponse.storeLink ?? ''} />
       )}
       {verticalSpace(20)}
-      <LeaderBoardView leaderboardBloc={leaderboardBloc} />
+      <LeaderBoardView leaderboardBloc={leaderboardBloc} scrollRef={scrollRef} />
       {verticalSpace(20)}
       <YourRewardsBannerView />
       {verticalSpace(20)}

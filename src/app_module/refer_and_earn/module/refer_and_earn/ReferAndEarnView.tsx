@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import { useRef } from 'react';
 import { AppDI, useRouteViewModel } from '../../../../base_core_dependencies';
 import { BaseWidget, isDarkTheme, registeredPreferences } from '../../../../tarvelCore';
 import { TarvelChannels } from '../../../channel/TarvelChannels';
@@ -68,6 +69,8 @@ function ReferAndEarnPage({
   state: ReferAndEarnState;
 }) {
   const l10n = useL10n();
+  // Where both tabs' leaderboards scroll: with the rest of the page.
+  const scrollRef = useRef<HTMLDivElement>(null);
   const response = state.referAndEarnResponse ?? {};
   const storeLink = response.storeLink ?? '';
   const referNow = (isReferACourse: boolean) =>
@@ -84,12 +87,18 @@ function ReferAndEarnPage({
       referAndEarnResponse={response}
       leaderboardBloc={leaderboardBloc}
       purchase={response.purchase}
+      scrollRef={scrollRef}
     />,
-    <ShareAppView key="share" leaderboardBloc={leaderboardBloc} signup={response.signup} />,
+    <ShareAppView
+      key="share"
+      leaderboardBloc={leaderboardBloc}
+      signup={response.signup}
+      scrollRef={scrollRef}
+    />,
   ];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box ref={scrollRef} sx={{ flex: 1, overflowY: 'auto' }}>
         <HeaderView />
         <Box sx={{ height: 20 }} />
         <TabBar bloc={bloc} index={state.currentIndex} />

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { RefObject } from 'react';
 import { verticalSpace } from '../../../../tarvelCore';
 import type { Signup } from '../../data/referralModels';
 import { LeaderBoardView } from '../leaderboard/LeaderBoardView';
@@ -12,8 +13,11 @@ import { YourRewardsBannerView } from './YourRewardsBannerView';
 export function ShareAppView({
   leaderboardBloc,
   signup,
+  scrollRef,
 }: {
   leaderboardBloc: LeaderboardBloc;
+  /** The page's scrolling view. */
+  scrollRef: RefObject<HTMLElement | null>;
   signup: Signup | undefined;
 }) {
   return (
@@ -31,7 +35,7 @@ export function ShareAppView({
       {verticalSpace(20)}
       <YourRewardsBannerView />
       {verticalSpace(20)}
-      <LeaderBoardView leaderboardBloc={leaderboardBloc} />
+      <LeaderBoardView leaderboardBloc={leaderboardBloc} scrollRef={scrollRef} />
       {verticalSpace(20)}
     </Box>
   );

@@ -27,6 +27,38 @@ const circle = {
   flexShrink: 0,
 } as const;
 
+/**
+ * A row's styles, made once per theme mode: a long leaderboard draws rows in every frame of a
+ * fling, where each would build its style objects again.
+ */
+function rowStyles(dark: boolean) {
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    padding: '8px 12px',
+    borderRadius: 8,
+  } as const;
+  return {
+    row,
+    ownRow: { ...row, backgroundColor: dark ? '#2F3136' : '#F7F7F9' },
+    you: { ...circle, backgroundColor: dark ? '#52565E' : '#FFFFFF' },
+    place: { ...circle, backgroundColor: dark ? '#2F3136' : '#EEEFF4' },
+    picture: { width: 36, height: 36, borderRadius: 8, overflow: 'hidden', flexShrink: 0 },
+    initials: {
+      width: '100%',
+      height: '100%',
+      backgroundColor: dark ? '#1D4439' : '#DBF4E9',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    name: { flex: 1, minWidth: 0 },
+  } as const;
+}
+const lightRow = rowStyles(false);
+const darkRow = rowStyles(true);
+
 /** One row of the leaderboard; a nameless row shows neither a name nor initials. */
 export const LeaderBoardItem = observer(function LeaderBoardItem({
   index,
@@ -39,21 +71,15 @@ export const LeaderBoardItem = observer(function LeaderBoardItem({
   const entry = controller.leaderBoardList[index];
   const mark = placeMark(index + 1, entry.userId);
   const name = entry.name ?? '';
+  const styles = dark ? darkRow : lightRow;
   return (
     <div
       data-testid="leaderboard-row"
       data-own={mark.kind === 'you'}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '8px 12px',
-        borderRadius: 8,
-        backgroundColor: mark.kind === 'you' ? (dark ? '#2F3136' : '#F7F7F9') : undefined,
-      }}
+      style={mark.kind === 'you' ? styles.ownRow : styles.row}
     >
       {mark.kind === 'you' ? (
-        <div style={{ ...circle, backgroundColor: dark ? '#52565E' : '#FFFFFF' }}>
+        <div style={styles.you}>
           <CustomText text="You" style="lato10Regular" color={dark ? '#FFFFFF' : '#202126'} />
         </div>
       ) : mark.kind === 'medal' ? (
@@ -61,23 +87,13 @@ export const LeaderBoardItem = observer(function LeaderBoardItem({
           <CustomImage iconPath={mark.asset} width={24} height={24} />
         </div>
       ) : (
-        <div style={{ ...circle, backgroundColor: dark ? '#2F3136' : '#EEEFF4' }}>
+        <div style={styles.place}>
           <CustomText text={mark.text} style="lato12Bold" color="#8A8F99" />
         </div>
       )}
-      <div style={{ width: 36, height: 36, borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}>
+      <div style={styles.picture}>
         {entry.imageUrl === undefined ? (
-          <div
-            data-testid="leader-initials"
-            style={{
-              width: '100%',
-              height: '100%',
-              backgroundColor: dark ? '#1D4439' : '#DBF4E9',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div data-testid="leader-initials" style={styles.initials}>
             <CustomText
               text={capitalize(CommonUtils.getNameFirstLetter(name))}
               style="lato14Bold"
@@ -88,7 +104,7 @@ export const LeaderBoardItem = observer(function LeaderBoardItem({
           <CustomImage iconPath={entry.imageUrl} isNetwork width={36} height={36} fit="cover" />
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={styles.name}>
         <CustomText
           text={capitalize(name)}
           style="lato14SemiBold"

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { DailyGoalsShimmer } from '../../../base/shimmer/DailyGoalsShimmer';
 import { RewardCardShimmer } from '../../../base/shimmer/RewardCardShimmer';
 import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
@@ -52,6 +53,7 @@ export const MyStreakScreen = observer(function MyStreakScreen({
 }: MyStreakScreenProps) {
   const dark = useTheme().palette.mode === 'dark';
   const { isTablet } = useDeviceType();
+  const scrollRef = useRef<HTMLDivElement>(null);
   // Every section starts over, so a retry after going offline brings the whole page back.
   const retry = () => {
     void controller.getCalenderData();
@@ -84,7 +86,9 @@ export const MyStreakScreen = observer(function MyStreakScreen({
         <GoalsSection controller={controller} dailyGoalController={dailyGoalController} />
         <CalenderCard isChallenge={controller.isChallenge} controller={controller} />
         <RewardSection controller={controller} />
-        {!controller.isChallenge && <LeaderBoardScreen controller={leaderBoardController} />}
+        {!controller.isChallenge && (
+          <LeaderBoardScreen controller={leaderBoardController} scrollRef={scrollRef} />
+        )}
       </div>
     );
   return (
@@ -103,7 +107,7 @@ export const MyStreakScreen = observer(function MyStreakScreen({
         showBackButton
         onBackPressed={() => controller.onBackPressed(dailyGoalController.isOpenedFromHost)}
       />
-      <div style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}>
+      <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}>
         <div
           style={{
             width: isTablet ? '75%' : '100%',
