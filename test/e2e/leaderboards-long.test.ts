@@ -41,8 +41,8 @@ const scrollTo = (page: Page, fraction: number) =>
   }, fraction);
 
 test.each(rankings)(
-  '%s, scrolled in %s: a few rows of 5,000 drawn, touching with their gap, the own row marked, the last reached',
-  async (kind, _view, gap, last) => {
+  '%s, scrolled in %s: a few rows of 5,000 drawn, touching with their gap, the own row marked, the last reached, a block above growing after them',
+  async (kind, scrolledIn, gap, last) => {
     const page = await browser().newPage({ viewport: { width: 360, height: 740 } });
     await page.goto(`${pageUrl()}/test/pages/list-virtual.html?rows=${kind}`);
     // The windowing code arrives after the list's head is drawn.
@@ -51,6 +51,9 @@ test.each(rankings)(
     expect(top.rows.length).toBeLessThan(80);
     expect(top.rows.findIndex((row) => row.own === 'true')).toBe(7);
 
+    // A block above that grows once the rows are drawn moves where the list starts in the page.
+    if (scrolledIn === 'the page column')
+      await page.evaluate(() => (window as { growBlockAbove?: () => void }).growBlockAbove!());
     for (const at of [0.4, 1]) {
       await scrollTo(page, at);
       await expect

@@ -2,7 +2,7 @@
 // referral programme's, each 5,000 learners long, the learner's own row among them.
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PluginPollResponse } from '../../src/live_class/poll/PluginPollResponse';
 import { LeaderBoardScreen } from '../../src/kelvo_streak/modules/my_streak/ui/LeaderBoardScreen';
 import { LeaderBoardController } from '../../src/kelvo_streak/modules/my_streak/ui/LeaderBoardController';
@@ -56,18 +56,28 @@ export function pollBoard(rows: number): ReactNode {
   );
 }
 
-/** A page column that scrolls as a whole: a block above the list, as the screens have. */
+/**
+ * A page column that scrolls as a whole: a block above the list, as the screens have, in one wrapper
+ * as the streak page's sections are. `window.growBlockAbove()` makes that block 1,000 px taller, as a
+ * section above does when its answer comes after the list's.
+ */
 function PageColumn({
   children,
 }: {
   children: (scrollRef: React.RefObject<HTMLDivElement | null>) => ReactNode;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [above, setAbove] = useState(320);
+  useEffect(() => {
+    (window as { growBlockAbove?: () => void }).growBlockAbove = () => setAbove(1320);
+  }, []);
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden' }}>
-        <div style={{ height: 320 }}>The page above the leaderboard</div>
-        {children(scrollRef)}
+        <div>
+          <div style={{ height: above }}>The page above the leaderboard</div>
+          {children(scrollRef)}
+        </div>
       </div>
     </div>
   );

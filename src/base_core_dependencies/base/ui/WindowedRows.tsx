@@ -62,8 +62,9 @@ function offsetIn(view: HTMLElement, list: HTMLElement): number {
 }
 
 /**
- * The list's offset in its scrolling view, measured again whenever the view or a block of it before
- * the list changes size (a strip above the list that loads later).
+ * The list's offset in its scrolling view, measured again whenever the view or a block before the
+ * list changes size (a strip above the list that loads later), at any depth between the two: a page
+ * whose sections share one wrapper answer in any order.
  */
 function useScrollMargin(view: HTMLElement | null, listRef: RefObject<HTMLElement | null>): number {
   const [margin, setMargin] = useState(0);
@@ -75,8 +76,18 @@ function useScrollMargin(view: HTMLElement | null, listRef: RefObject<HTMLElemen
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(view);
-    // The list's own block grows as its rows are measured, which never moves where it starts.
-    for (const child of Array.from(view.children)) if (!child.contains(list)) observer.observe(child);
+    // The list's own block grows as its rows are measured, which never moves where it starts; below
+    // the view's own children only the blocks before the list can move it.
+    for (let node: Element = list; node !== view && node.parentElement; node = node.parentElement) {
+      const parent: Element = node.parentElement;
+      for (const child of Array.from(parent.children)) {
+        if (child === node) {
+          if (parent === view) continue;
+          break;
+        }
+        observer.observe(child);
+      }
+    }
     return () => observer.disconnect();
   }, [view, listRef]);
   return margin;

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DataUseCaseResult } from '../../../../test_pass';
 import type { Leaderboard } from '../../data/referralModels';
@@ -16,7 +17,17 @@ let asked: string[];
 let answer: () => DataUseCaseResult<Leaderboard[] | undefined>;
 let online: boolean;
 
-function show() {
+/** The board in a page's scrolling view, as the referral pages hold it. */
+function InPage({ bloc }: { bloc: LeaderboardBloc }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scrollRef} style={{ overflowY: 'auto', height: 600 }}>
+      <LeaderBoardView leaderboardBloc={bloc} scrollRef={scrollRef} />
+    </div>
+  );
+}
+
+function show(inPage = false) {
   const bloc = new LeaderboardBloc(
     {
       getLeaderboardData: async (duration) => {
@@ -26,7 +37,7 @@ function show() {
     },
     async () => online,
   );
-  screens.mount(() => <LeaderBoardView leaderboardBloc={bloc} />);
+  screens.mount(() => (inPage ? <InPage bloc={bloc} /> : <LeaderBoardView leaderboardBloc={bloc} />));
   return bloc;
 }
 
@@ -144,12 +155,18 @@ test('a long board draws the rows near the view only, from the first rank, the o
         currentUser: i === 2,
       })),
     );
-  show();
+  show(true);
   await settle();
   // The windowing code arrives after the list's head is drawn.
   await waitFor(() => {
     expect(screen.getAllByTestId('leaderboard-row').length).toBeGreaterThan(10);
     expect(screen.getAllByTestId('leaderboard-row').length).toBeLessThan(100);
+    // Drawn by the windowed list, not the head drawn before its code came.
+    expect(
+      screen
+        .getAllByTestId('leaderboard-row')
+        .some((row) => row.closest('[data-index]')?.parentElement?.style.position === 'relative'),
+    ).toBe(true);
   });
   expect(rows().slice(0, 4)).toEqual([
     ['false', 'L', '1LLearner 1₹0'],

@@ -35,6 +35,10 @@ test('a long leaderboard draws the rows near the page view only, in order, the o
     const rows = screen.getAllByTestId('leaderboard-row');
     expect(rows.length).toBeGreaterThan(10);
     expect(rows.length).toBeLessThan(100);
+    // Drawn by the windowed list, not the head drawn before its code came.
+    expect(
+      rows.some((row) => row.closest('[data-index]')?.parentElement?.style.position === 'relative'),
+    ).toBe(true);
   });
   const rows = screen.getAllByTestId('leaderboard-row');
   expect(screen.getByTestId('leaderboard').firstElementChild?.textContent).toBe('Leaderboard');
