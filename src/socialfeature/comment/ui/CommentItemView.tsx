@@ -112,6 +112,9 @@ const aiNameSx = { ...nameSx, color: argb(0xff1570ef) } as const;
 const aiNameDarkSx = { ...nameSx, color: argb(0xccffffff) } as const;
 const adminMarkSx = { color: ACCENT, flex: 'none' } as const;
 const noFlexSx = { flex: 'none' } as const;
+// The head line's last text keeps the room the spacer after it took (its gap); the options button,
+// when there is one, takes the free space as its margin.
+const endGapSx = { mr: '4px' } as const;
 const fillSx = { flex: 1 } as const;
 const pictureSx = {
   width: 85,
@@ -141,7 +144,6 @@ const relevanceSx = {
 } as const;
 const yesSx = { ...answerButton, bgcolor: ACCENT, color: '#FFFFFF' } as const;
 const noSx = { ...answerButton, border: 1, borderColor: ACCENT, color: ACCENT } as const;
-const repliesSx = { display: 'flex', flexDirection: 'column', gap: '15px' } as const;
 const moreRepliesSx = {
   alignSelf: 'flex-start',
   ml: '9%',
@@ -157,12 +159,12 @@ const useCommentClasses = rowClasses({
   authorRow: authorRowSx,
   comment: commentSx,
   counters: countersSx,
+  endGap: endGapSx,
   fill: fillSx,
   headLine: headLineSx,
   name: nameSx,
   noFlex: noFlexSx,
   relevance: relevanceSx,
-  replies: repliesSx,
 });
 
 const useCommentButtons = rowButtonClasses({
@@ -188,6 +190,9 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
   const picture = comment.attachmentList?.[0]?.attachmentLink;
   const replyPage = comment.subCommentList;
   const moreReplies = comment.isLoadMore || replyPage?.lastEvaluatedKey !== undefined;
+  const admin = comment.userData?.userType === 'ADMIN';
+  // The replies and their "more" button stand in the comment's own column, whose gap is theirs.
+  const repliesShown = comment.replyList.length > 0 || comment.isLoadMore;
   const select = () => controller.selectedIndex !== index && (controller.selectedIndex = index);
 
   const options = () => {
@@ -232,17 +237,16 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
             <span
               role="button"
               onClick={() => openAuthor(comment.userData, 'postDetails screen', true)}
-              className={comment.isPostedByAI ? (dark ? c.aiNameDark : c.aiName) : c.name}
+              className={`${comment.isPostedByAI ? (dark ? c.aiNameDark : c.aiName) : c.name}${admin || age ? '' : ` ${c.endGap}`}`}
             >
               {authorName(comment.userData)}
             </span>
-            {comment.userData?.userType === 'ADMIN' && (
-              <span data-testid="admin-mark" className={c.adminMark}>
+            {admin && (
+              <span data-testid="admin-mark" className={`${c.adminMark}${age ? '' : ` ${c.endGap}`}`}>
                 • Admin
               </span>
             )}
-            {age && <span className={c.noFlex}>{` • ${age}`}</span>}
-            <div className={c.fill} />
+            {age && <span className={`${c.noFlex} ${c.endGap}`}>{` • ${age}`}</span>}
             {isOwn(comment.createdBy) && <MoreButton onClick={options} />}
           </div>
           {comment.content !== '' && <LinkText text={comment.content} captionClassName={caption} />}
@@ -267,9 +271,10 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               className={b.like}
             >
               <CardIcon path={meta?.liked ? commentIcons.liked : commentIcons.like} size={15} />
-              <span>{counterText(likes, 'like_', 'likes')}</span>
+              {/* Bare texts: a flex box draws each as an item of its own, as it drew their spans. */}
+              {counterText(likes, 'like_', 'likes')}
             </button>
-            <span>|</span>
+            |
             <button type="button" onClick={reply} className={b.reply}>
               {counterText(replies, '_reply', 'reply')}
             </button>
@@ -295,22 +300,14 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
           )}
         </Bubble>
       </div>
-      {(comment.replyList.length > 0 || comment.isLoadMore) && (
-        <div data-testid="replies" className={c.replies}>
-          {comment.replyList.map((item) => (
-            <SubCommentItemView
-              key={item.subCommentId}
-              reply={item}
-              parent={comment}
-              controller={controller}
-            />
-          ))}
-          {moreReplies && (
-            <button type="button" onClick={viewMore} className={b.moreReplies}>
-              {translate('view_more_reply')}
-            </button>
-          )}
-        </div>
+      {repliesShown &&
+        comment.replyList.map((item) => (
+          <SubCommentItemView key={item.subCommentId} reply={item} parent={comment} controller={controller} />
+        ))}
+      {repliesShown && moreReplies && (
+        <button type="button" onClick={viewMore} className={b.moreReplies}>
+          {translate('view_more_reply')}
+        </button>
       )}
     </div>
   );
