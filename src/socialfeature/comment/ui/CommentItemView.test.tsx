@@ -88,8 +88,9 @@ describe('the header line', () => {
 });
 
 describe('icons', () => {
+  // The like button draws its heart as its own background; the options button holds its icon.
   const icon = (control: HTMLElement) =>
-    /([\w-]+)\.svg/.exec(getComputedStyle(control.firstElementChild!).backgroundImage)?.[1];
+    /([\w-]+)\.svg/.exec(getComputedStyle(control.firstElementChild ?? control).backgroundImage)?.[1];
 
   it.each<[string, boolean | undefined, string]>([
     ['liked', true, 'ic_liked_icon'],

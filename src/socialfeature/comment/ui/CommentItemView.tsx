@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
+import { keyedRowClasses, rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
+import { assetUrl } from '../../../platform/assets';
 import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { CustomImage } from '../../base/widgets/CustomImage';
 import { LinkText } from '../../base/widgets/LinkText';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { openImagePreview } from '../../feed/ui/view/FeedAttachmentPage';
-import { ACCENT, ageOf, CardIcon, oneLine } from '../../feed/ui/view/postParts';
+import { ACCENT, ageOf, oneLine } from '../../feed/ui/view/postParts';
 import { translate } from '../../localization/translate';
 import type { CommentData } from '../domain/CommentData';
 import type { CommentController } from './CommentController';
@@ -130,7 +131,16 @@ const countersSx = {
   fontSize: 12,
   color: 'text.secondary',
 } as const;
-const likeSx = { gap: '4px', fontSize: 12 } as const;
+// The heart is the button's own background, in the 15 px its picture took with the gap after it.
+const likeSx = { fontSize: 12, pl: '19px', minHeight: '15px' } as const;
+const likeIcon = keyedRowClasses((_, url) => ({
+  icon: {
+    backgroundImage: `url("${url}")`,
+    backgroundSize: '15px 15px',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'left center',
+  },
+}));
 const replySx = { fontSize: 12 } as const;
 const relevanceSx = {
   display: 'flex',
@@ -193,6 +203,7 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
   const admin = comment.userData?.userType === 'ADMIN';
   // The replies and their "more" button stand in the comment's own column, whose gap is theirs.
   const repliesShown = comment.replyList.length > 0 || comment.isLoadMore;
+  const heart = likeIcon(assetUrl(meta?.liked ? commentIcons.liked : commentIcons.like)).icon;
   const select = () => controller.selectedIndex !== index && (controller.selectedIndex = index);
 
   const options = () => {
@@ -268,9 +279,8 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               onClick={() =>
                 void controller.commentLikeByUser(index, comment.commentId, !(meta?.liked ?? false))
               }
-              className={b.like}
+              className={`${b.like} ${heart}`}
             >
-              <CardIcon path={meta?.liked ? commentIcons.liked : commentIcons.like} size={15} />
               {/* Bare texts: a flex box draws each as an item of its own, as it drew their spans. */}
               {counterText(likes, 'like_', 'likes')}
             </button>
