@@ -88,9 +88,8 @@ describe('the header line', () => {
 });
 
 describe('icons', () => {
-  // The like button draws its heart as its own background; the options button holds its icon.
-  const icon = (control: HTMLElement) =>
-    /([\w-]+)\.svg/.exec(getComputedStyle(control.firstElementChild ?? control).backgroundImage)?.[1];
+  // The like and options buttons draw their icons as their own backgrounds.
+  const icon = (control: HTMLElement) => /([\w-]+)\.svg/.exec(getComputedStyle(control).backgroundImage)?.[1];
 
   it.each<[string, boolean | undefined, string]>([
     ['liked', true, 'ic_liked_icon'],

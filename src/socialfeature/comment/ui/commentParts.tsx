@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { keyedRowClasses, rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
+import { assetUrl } from '../../../platform/assets';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { CustomBottomSheet } from '../../base/dialogs/CustomBottomSheet';
 import { ANONYMOUS_USER, type UserRespoonse } from '../../base/models/UserRespoonse';
@@ -11,7 +12,7 @@ import { StringX } from '../../base/utils/StringX';
 import { getNameFirstLetter } from '../../base/utils/cardHelpers';
 import { CustomImage, isWebPicture } from '../../base/widgets/CustomImage';
 import { openProfilePage } from '../../feed/ui/view/cardNavigation';
-import { CardIcon, INITIALS_CORAL } from '../../feed/ui/view/postParts';
+import { INITIALS_CORAL } from '../../feed/ui/view/postParts';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { controlName } from '../../localization/controlNames';
@@ -31,8 +32,19 @@ export const commentIcons = {
 // Made once: every comment and reply of a thread draws these.
 const avatarButtonSx = { display: 'flex', cursor: 'pointer', flex: 'none' } as const;
 // Drawn in every comment of one's own: a plain button with its classes made once. It ends its head
-// line: the free space before it is its own margin, not a spacer's.
-const useMoreButton = rowButtonClasses({ more: { p: '2px', borderRadius: '50%', ml: 'auto' } });
+// line: the free space before it is its own margin, not a spacer's. Its dots are its own background,
+// inside the 2 px its icon had around it; a long name beside it no more squeezes it than it did the icon.
+const useMoreButton = rowButtonClasses({
+  more: { p: '2px', borderRadius: '50%', ml: 'auto', width: '22px', height: '22px', flexShrink: 0 },
+});
+const moreIcon = keyedRowClasses((_, url) => ({
+  icon: {
+    backgroundImage: `url("${url}")`,
+    backgroundSize: '18px 18px',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+  },
+}));
 const bubbleSx = {
   flex: 1,
   minWidth: 0,
@@ -144,16 +156,15 @@ export function AuthorAvatar({
 
 export function MoreButton({ onClick }: { onClick(): void }) {
   const b = useMoreButton();
+  const dots = moreIcon(assetUrl(commentIcons.more)).icon;
   return (
     <button
       type="button"
       data-testid="openBottomSheet"
       aria-label={controlName('openBottomSheet')}
       onClick={onClick}
-      className={b.more}
-    >
-      <CardIcon path={commentIcons.more} size={18} />
-    </button>
+      className={`${b.more} ${dots}`}
+    />
   );
 }
 
