@@ -88,8 +88,8 @@ describe('the header line', () => {
 });
 
 describe('icons', () => {
-  const icon = (control: HTMLElement) =>
-    /([\w-]+)\.svg/.exec(getComputedStyle(control.firstElementChild!).backgroundImage)?.[1];
+  // The like and options buttons draw their icons as their own backgrounds.
+  const icon = (control: HTMLElement) => /([\w-]+)\.svg/.exec(getComputedStyle(control).backgroundImage)?.[1];
 
   it.each<[string, boolean | undefined, string]>([
     ['liked', true, 'ic_liked_icon'],

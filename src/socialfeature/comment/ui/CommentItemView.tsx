@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
+import { keyedRowClasses, rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
+import { assetUrl } from '../../../platform/assets';
 import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { CustomImage } from '../../base/widgets/CustomImage';
 import { LinkText } from '../../base/widgets/LinkText';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { openImagePreview } from '../../feed/ui/view/FeedAttachmentPage';
-import { ACCENT, ageOf, CardIcon, oneLine } from '../../feed/ui/view/postParts';
+import { ACCENT, ageOf, oneLine } from '../../feed/ui/view/postParts';
 import { translate } from '../../localization/translate';
 import type { CommentData } from '../domain/CommentData';
 import type { CommentController } from './CommentController';
@@ -112,6 +113,9 @@ const aiNameSx = { ...nameSx, color: argb(0xff1570ef) } as const;
 const aiNameDarkSx = { ...nameSx, color: argb(0xccffffff) } as const;
 const adminMarkSx = { color: ACCENT, flex: 'none' } as const;
 const noFlexSx = { flex: 'none' } as const;
+// The head line's last text keeps the room the spacer after it took (its gap); the options button,
+// when there is one, takes the free space as its margin.
+const endGapSx = { mr: '4px' } as const;
 const fillSx = { flex: 1 } as const;
 const pictureSx = {
   width: 85,
@@ -127,7 +131,16 @@ const countersSx = {
   fontSize: 12,
   color: 'text.secondary',
 } as const;
-const likeSx = { gap: '4px', fontSize: 12 } as const;
+// The heart is the button's own background, in the 15 px its picture took with the gap after it.
+const likeSx = { fontSize: 12, pl: '19px', minHeight: '15px' } as const;
+const likeIcon = keyedRowClasses((_, url) => ({
+  icon: {
+    backgroundImage: `url("${url}")`,
+    backgroundSize: '15px 15px',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'left center',
+  },
+}));
 const replySx = { fontSize: 12 } as const;
 const relevanceSx = {
   display: 'flex',
@@ -141,7 +154,6 @@ const relevanceSx = {
 } as const;
 const yesSx = { ...answerButton, bgcolor: ACCENT, color: '#FFFFFF' } as const;
 const noSx = { ...answerButton, border: 1, borderColor: ACCENT, color: ACCENT } as const;
-const repliesSx = { display: 'flex', flexDirection: 'column', gap: '15px' } as const;
 const moreRepliesSx = {
   alignSelf: 'flex-start',
   ml: '9%',
@@ -157,12 +169,12 @@ const useCommentClasses = rowClasses({
   authorRow: authorRowSx,
   comment: commentSx,
   counters: countersSx,
+  endGap: endGapSx,
   fill: fillSx,
   headLine: headLineSx,
   name: nameSx,
   noFlex: noFlexSx,
   relevance: relevanceSx,
-  replies: repliesSx,
 });
 
 const useCommentButtons = rowButtonClasses({
@@ -188,6 +200,10 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
   const picture = comment.attachmentList?.[0]?.attachmentLink;
   const replyPage = comment.subCommentList;
   const moreReplies = comment.isLoadMore || replyPage?.lastEvaluatedKey !== undefined;
+  const admin = comment.userData?.userType === 'ADMIN';
+  // The replies and their "more" button stand in the comment's own column, whose gap is theirs.
+  const repliesShown = comment.replyList.length > 0 || comment.isLoadMore;
+  const heart = likeIcon(assetUrl(meta?.liked ? commentIcons.liked : commentIcons.like)).icon;
   const select = () => controller.selectedIndex !== index && (controller.selectedIndex = index);
 
   const options = () => {
@@ -232,17 +248,16 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
             <span
               role="button"
               onClick={() => openAuthor(comment.userData, 'postDetails screen', true)}
-              className={comment.isPostedByAI ? (dark ? c.aiNameDark : c.aiName) : c.name}
+              className={`${comment.isPostedByAI ? (dark ? c.aiNameDark : c.aiName) : c.name}${admin || age ? '' : ` ${c.endGap}`}`}
             >
               {authorName(comment.userData)}
             </span>
-            {comment.userData?.userType === 'ADMIN' && (
-              <span data-testid="admin-mark" className={c.adminMark}>
+            {admin && (
+              <span data-testid="admin-mark" className={`${c.adminMark}${age ? '' : ` ${c.endGap}`}`}>
                 • Admin
               </span>
             )}
-            {age && <span className={c.noFlex}>{` • ${age}`}</span>}
-            <div className={c.fill} />
+            {age && <span className={`${c.noFlex} ${c.endGap}`}>{` • ${age}`}</span>}
             {isOwn(comment.createdBy) && <MoreButton onClick={options} />}
           </div>
           {comment.content !== '' && <LinkText text={comment.content} captionClassName={caption} />}
@@ -264,12 +279,12 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               onClick={() =>
                 void controller.commentLikeByUser(index, comment.commentId, !(meta?.liked ?? false))
               }
-              className={b.like}
+              className={`${b.like} ${heart}`}
             >
-              <CardIcon path={meta?.liked ? commentIcons.liked : commentIcons.like} size={15} />
-              <span>{counterText(likes, 'like_', 'likes')}</span>
+              {/* Bare texts: a flex box draws each as an item of its own, as it drew their spans. */}
+              {counterText(likes, 'like_', 'likes')}
             </button>
-            <span>|</span>
+            |
             <button type="button" onClick={reply} className={b.reply}>
               {counterText(replies, '_reply', 'reply')}
             </button>
@@ -295,22 +310,14 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
           )}
         </Bubble>
       </div>
-      {(comment.replyList.length > 0 || comment.isLoadMore) && (
-        <div data-testid="replies" className={c.replies}>
-          {comment.replyList.map((item) => (
-            <SubCommentItemView
-              key={item.subCommentId}
-              reply={item}
-              parent={comment}
-              controller={controller}
-            />
-          ))}
-          {moreReplies && (
-            <button type="button" onClick={viewMore} className={b.moreReplies}>
-              {translate('view_more_reply')}
-            </button>
-          )}
-        </div>
+      {repliesShown &&
+        comment.replyList.map((item) => (
+          <SubCommentItemView key={item.subCommentId} reply={item} parent={comment} controller={controller} />
+        ))}
+      {repliesShown && moreReplies && (
+        <button type="button" onClick={viewMore} className={b.moreReplies}>
+          {translate('view_more_reply')}
+        </button>
       )}
     </div>
   );

@@ -32,10 +32,12 @@ const headLineSx = {
   color: 'text.secondary',
 } as const;
 const nameSx = { ...oneLine, fontWeight: 600, color: 'text.primary', cursor: 'pointer' } as const;
-const fillSx = { flex: 1 } as const;
+// The head line's last text keeps the room the spacer after it took (its gap); the options button,
+// when there is one, takes the free space as its margin.
+const endGapSx = { mr: '4px' } as const;
 
 const useReplyClasses = rowClasses({
-  fill: fillSx,
+  endGap: endGapSx,
   headLine: headLineSx,
   name: nameSx,
   reply: replySx,
@@ -67,12 +69,11 @@ export const SubCommentItemView = observer(function SubCommentItemView({
           <span
             role="button"
             onClick={() => openAuthor(reply.userData, 'postDetails', true)}
-            className={c.name}
+            className={age ? c.name : `${c.name} ${c.endGap}`}
           >
             {authorName(reply.userData)}
           </span>
-          {age && <span>{`• ${age}`}</span>}
-          <div className={c.fill} />
+          {age && <span className={c.endGap}>{`• ${age}`}</span>}
           {isOwn(reply.createdBy) && <MoreButton onClick={options} />}
         </div>
         {reply.content !== '' && <LinkText text={reply.content} captionClassName={caption} />}

@@ -2,15 +2,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
+import { keyedRowClasses, rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
+import { assetUrl } from '../../../platform/assets';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { CustomBottomSheet } from '../../base/dialogs/CustomBottomSheet';
 import { ANONYMOUS_USER, type UserRespoonse } from '../../base/models/UserRespoonse';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { StringX } from '../../base/utils/StringX';
-import { CustomImage } from '../../base/widgets/CustomImage';
+import { getNameFirstLetter } from '../../base/utils/cardHelpers';
+import { CustomImage, isWebPicture } from '../../base/widgets/CustomImage';
 import { openProfilePage } from '../../feed/ui/view/cardNavigation';
-import { CardIcon, PersonAvatar } from '../../feed/ui/view/postParts';
+import { INITIALS_CORAL } from '../../feed/ui/view/postParts';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { controlName } from '../../localization/controlNames';
@@ -29,8 +31,20 @@ export const commentIcons = {
 /** The signed-in user wrote it. */
 // Made once: every comment and reply of a thread draws these.
 const avatarButtonSx = { display: 'flex', cursor: 'pointer', flex: 'none' } as const;
-// Drawn in every comment of one's own: a plain button with its classes made once.
-const useMoreButton = rowButtonClasses({ more: { p: '2px', borderRadius: '50%' } });
+// Drawn in every comment of one's own: a plain button with its classes made once. It ends its head
+// line: the free space before it is its own margin, not a spacer's. Its dots are its own background,
+// inside the 2 px its icon had around it; a long name beside it no more squeezes it than it did the icon.
+const useMoreButton = rowButtonClasses({
+  more: { p: '2px', borderRadius: '50%', ml: 'auto', width: '22px', height: '22px', flexShrink: 0 },
+});
+const moreIcon = keyedRowClasses((_, url) => ({
+  icon: {
+    backgroundImage: `url("${url}")`,
+    backgroundSize: '18px 18px',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+  },
+}));
 const bubbleSx = {
   flex: 1,
   minWidth: 0,
@@ -46,6 +60,51 @@ const useAuthorClasses = rowClasses({
   avatarButton: avatarButtonSx,
   bubble: bubbleSx,
 });
+
+// The feed's round picture or initials, with classes made once per size where the feed's sets its
+// styles on every element it draws: a thread draws two of these a comment.
+const useAvatarClasses = keyedRowClasses((_, key) => {
+  const side = `${key}px`;
+  return {
+    initials: {
+      flex: 'none',
+      borderRadius: '50%',
+      bgcolor: INITIALS_CORAL,
+      color: '#FFFFFF',
+      fontWeight: 700,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: side,
+      height: side,
+      fontSize: `${Number(key) * 0.36}px`,
+    },
+    picture: {
+      width: side,
+      height: side,
+      flex: 'none',
+      borderRadius: '50%',
+      overflow: 'hidden',
+      p: 0,
+      boxSizing: 'border-box',
+    },
+  };
+});
+
+function AvatarFace({ name, image, size }: { name: string; image?: string; size: number }) {
+  const c = useAvatarClasses(String(size));
+  if (image && isWebPicture(image))
+    return (
+      <div data-testid="person-picture" className={c.picture}>
+        <CustomImage isNetworkImage imagePath={image} width={size} height={size} isRound />
+      </div>
+    );
+  return (
+    <div data-testid="person-initials" aria-hidden className={c.initials}>
+      {getNameFirstLetter(name)}
+    </div>
+  );
+}
 
 export function isOwn(createdBy: string | undefined): boolean {
   const own = PreferenceManager.getString(PrefKeys.socialUserId);
@@ -90,23 +149,22 @@ export function AuthorAvatar({
       }
       className={c.avatarButton}
     >
-      <PersonAvatar name={authorName(author)} image={picture} size={size} />
+      <AvatarFace name={authorName(author)} image={picture} size={size} />
     </div>
   );
 }
 
 export function MoreButton({ onClick }: { onClick(): void }) {
   const b = useMoreButton();
+  const dots = moreIcon(assetUrl(commentIcons.more)).icon;
   return (
     <button
       type="button"
       data-testid="openBottomSheet"
       aria-label={controlName('openBottomSheet')}
       onClick={onClick}
-      className={b.more}
-    >
-      <CardIcon path={commentIcons.more} size={18} />
-    </button>
+      className={`${b.more} ${dots}`}
+    />
   );
 }
 
