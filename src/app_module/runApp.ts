@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 export interface RunAppOptions {
   /**
    * Draws the application's first render as a transition, in slices of a few milliseconds instead of
-   * one long task. For a start whose first screen arrives after its shell, so that nothing the
-   * learner sees waits on it.
+   * one long task; nothing shows before the whole render is committed. For a start whose first screen
+   * arrives after its shell, or whose first render holds no store that may change while it is drawn.
    */
   asTransition?: boolean;
 }

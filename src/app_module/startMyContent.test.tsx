@@ -6,6 +6,7 @@ import { startPurchasedContent } from './startMyContent';
 
 const seen = vi.hoisted(() => ({
   events: [] as string[],
+  options: undefined as unknown,
   /** Settles the first page's send: it arrives after the application's code, or fails. */
   send: async (): Promise<void> => undefined,
 }));
@@ -23,7 +24,10 @@ useMemoryStores();
 
 beforeEach(() => {
   seen.events = [];
-  setAppRenderer(() => seen.events.push('render'));
+  setAppRenderer((_app, options) => {
+    seen.events.push('render');
+    seen.options = options;
+  });
 });
 afterEach(() => setAppRenderer(undefined));
 
@@ -62,5 +66,7 @@ describe("the purchased start draws the application after the first page's reque
     };
     await startPurchasedContent(contentArguments(true));
     expect(seen.events).toEqual(['theme dark true', 'request', 'render']);
+    // In slices: the page's first render, with its first cards when their answer is in, is long.
+    expect(seen.options).toEqual({ asTransition: true });
   });
 });

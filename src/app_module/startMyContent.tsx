@@ -43,13 +43,16 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
   // The theme is built in a task of its own while the first page is on its way: the first render,
   // which would build it otherwise, is the longest task before the first card.
   setTimeout(() => contentTheme(isDark));
-  // The first render is one long task: started before the request, it would hold the request back
-  // until it ends. The data chain is part of the application's code, so this costs no fetch.
+  // The first render is long: started before the request, it would hold the request back until it
+  // ends. The data chain is part of the application's code, so this costs no fetch.
   await firstPage;
   installGlobalErrorHandler(recordNonFatal);
+  // In slices: the render reaches the list after the shell, by when the first page is usually in, and
+  // then draws its cards in the same render instead of a placeholder first.
   runApp(
     <ErrorBoundary onError={recordNonFatal}>
       <MyContentApp_Purchased isDark={isDark} />
     </ErrorBoundary>,
+    { asTransition: true },
   );
 }

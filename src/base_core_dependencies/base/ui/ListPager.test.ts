@@ -566,3 +566,54 @@ describe('pager options', () => {
     expect(loading).toBe(false);
   });
 });
+
+describe('a first page already at hand', () => {
+  function ownView() {
+    const shown: string[] = [];
+    const requests: number[] = [];
+    const pager = new ListPager<number>(
+      {
+        isLoading: false,
+        setLoading: () => undefined,
+        showShimmer: () => shown.push('shimmer'),
+        showPage: (items, first, hasMore) => shown.push(`page:${items.join(',')}:${first}:${hasMore}`),
+        showEmpty: () => shown.push('empty'),
+        showFailure: (offline) => shown.push(offline ? 'offline' : 'failure'),
+      },
+      {
+        pageSize: 2,
+        firstPageError: 'failure',
+        fetchPage: async (index) => {
+          requests.push(index);
+          return { items: [10 + index * 2, 11 + index * 2] };
+        },
+      },
+    );
+    return { pager, shown, requests };
+  }
+
+  test.each<[string, ListPage<number>, boolean, string[]]>([
+    [
+      'a page with rows is shown at once, and the end asks the next page',
+      { items: [1, 2] },
+      true,
+      ['page:1,2:true:true', 'page:12,13:false:true'],
+    ],
+    ['a short page with rows ends the list', { items: [1] }, true, ['page:1:true:false']],
+    ['an empty page is left to the usual way', { items: [] }, false, []],
+    ['a failed page is left to the usual way', offlineAnswer(), false, []],
+  ])('%s', async (_name, page, taken, expected) => {
+    const { pager, shown, requests } = ownView();
+    expect(pager.showArrivedFirstPage(page)).toBe(taken);
+    await pager.onLoadMore();
+    expect(shown).toEqual(expected);
+    expect(requests).toEqual(taken && page.items?.length === 2 ? [1] : []);
+  });
+
+  test('is not taken once a page of the list was drawn', async () => {
+    const { pager, shown } = ownView();
+    await pager.load();
+    expect(pager.showArrivedFirstPage({ items: [1, 2] })).toBe(false);
+    expect(shown).toEqual(['page:10,11:true:true']);
+  });
+});

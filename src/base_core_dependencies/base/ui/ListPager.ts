@@ -131,11 +131,27 @@ export class ListPager<T, K = string> {
       return;
     }
     if (generation !== this.generation) return;
+    return this.land(pageIndex, page);
+  }
+
+  /**
+   * Shows a first page whose answer is already at hand (a request sent ahead of the screen) at once,
+   * without the wait of `load`; answers whether it was shown. Only a page that draws rows is taken:
+   * an empty or failed answer changes what the enclosing screen shows, so it goes the usual way.
+   */
+  showArrivedFirstPage(page: ListPage<T, K>): boolean {
+    if (this.pageIndex !== 0 || this.drawn || page.errorCode !== undefined || !page.items?.length)
+      return false;
+    void this.land(0, page);
+    return true;
+  }
+
+  private land(pageIndex: number, page: ListPage<T, K>): Promise<void> | undefined {
     if (page.errorCode !== undefined) {
       // A page that names only its code is read by the code, as every failed result is.
       const failure = page.failure ?? failureFor(page.errorCode);
       this.failed(pageIndex, failure.kind === 'offline', this.options.firstPageError, page.errorCode);
-      return;
+      return undefined;
     }
     this.view.setLoading(false);
     const items = page.items ?? [];
@@ -164,11 +180,12 @@ export class ListPager<T, K = string> {
     this.refreshing = undefined;
     if (!this.drawn && items.length === 0) {
       this.view.showEmpty();
-      return;
+      return undefined;
     }
     const first = !this.drawn;
     this.drawn = true;
     this.view.showPage(items, first, this.hasMore, page);
+    return undefined;
   }
 
   /** Whether the end of the list may ask for a further page. */

@@ -102,4 +102,75 @@ describe('a prefetched page', () => {
     await useCase.getPurchasedCoursesListing(page);
     expect(asked).toEqual(requests);
   });
+
+  describe('taken at once by the first render', () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    test.each([
+      ['before the answer is in: nothing is handed over', false, 0, true, false, [0]],
+      ['in and drawn: taken, so the next ask goes to the service', true, 0, true, true, [0, 0]],
+      ['in but not drawn: left for the next ask, with no second request', true, 0, false, false, [0]],
+      ['in, for another page: left for that page', true, 1, true, false, [0]],
+    ])('%s', async (_name, arrived, page, draws, taken, requests) => {
+      const { asked, useCase } = counting();
+      useCase.prefetchPurchasedCoursesListing(0);
+      if (arrived) await settle();
+      const handed: (number | undefined)[] = [];
+      const result = useCase.takeArrivedListing(page, (answer) => {
+        handed.push(answer.purchasedCourses?.[0].packageId);
+        return draws;
+      });
+      expect(result).toBe(taken);
+      expect(handed).toEqual(arrived && page === 0 ? [101] : []);
+      await useCase.getPurchasedCoursesListing(0);
+      expect(asked).toEqual(requests);
+    });
+  });
+
+  describe("the first render's wait for it", () => {
+    function held() {
+      let answer: () => void = () => undefined;
+      const useCase = new PurchasedCoursesUseCaseImpl(
+        repository({
+          getPurchasedCoursesListing: () =>
+            new Promise((resolve) => {
+              answer = () => resolve(new Success([PurchasedCoursesEntity.fromJson({ packageId: 7 })]));
+            }),
+        }),
+      );
+      useCase.prefetchPurchasedCoursesListing(0);
+      return { useCase, answer: () => answer() };
+    }
+    const settledWithin = async (wait: Promise<void>, ms: number) => {
+      let settled = false;
+      void wait.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(ms);
+      return settled;
+    };
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    test('is the same on every ask, and settles when the answer is in, with the answer there to take', async () => {
+      const { useCase, answer } = held();
+      const wait = useCase.firstListingWait();
+      expect(useCase.firstListingWait()).toBe(wait);
+      expect(await settledWithin(wait!, 50)).toBe(false);
+      answer();
+      expect(await settledWithin(wait!, 0)).toBe(true);
+      expect(useCase.takeArrivedListing(0, () => true)).toBe(true);
+      expect(useCase.firstListingWait()).toBeUndefined();
+    });
+
+    test('settles 200 ms after the request left when the answer is still out', async () => {
+      const { useCase } = held();
+      const wait = useCase.firstListingWait()!;
+      expect(await settledWithin(wait, 199)).toBe(false);
+      expect(await settledWithin(wait, 1)).toBe(true);
+      expect(useCase.takeArrivedListing(0, () => true)).toBe(false);
+    });
+
+    test('is none when nothing was sent ahead', () => {
+      expect(new PurchasedCoursesUseCaseImpl(repository({})).firstListingWait()).toBeUndefined();
+    });
+  });
 });

@@ -6,13 +6,24 @@ import { PurchasedCoursesUseCaseResult } from './PurchasedCoursesUseCaseResult';
 
 const UNEXPECTED_ERROR_CODE = '404';
 
+/** About what the page's first render took before its list, when it was drawn in one task. */
+const FIRST_PAGE_WAIT_MS = 200;
+
 /** A repository's failure, else an unexpected one. */
 function failedCourses(answer?: ErrorState): PurchasedCoursesUseCaseResult {
   return new PurchasedCoursesUseCaseResult({ error: answer?.code ?? UNEXPECTED_ERROR_CODE }, answer?.failure);
 }
 
 export class PurchasedCoursesUseCaseImpl implements PurchasedCoursesUseCase {
-  private prefetched: { pageNumber: number; answer: Promise<PurchasedCoursesUseCaseResult> } | undefined;
+  private prefetched:
+    | {
+        pageNumber: number;
+        answer: Promise<PurchasedCoursesUseCaseResult>;
+        arrived?: PurchasedCoursesUseCaseResult;
+        /** Settles when the answer is in, or a short while after the request left. */
+        wait?: Promise<void>;
+      }
+    | undefined;
   private asked = false;
 
   constructor(private readonly repository: PurchasedCoursesRepository) {}
@@ -22,7 +33,34 @@ export class PurchasedCoursesUseCaseImpl implements PurchasedCoursesUseCase {
   // answer a later refresh, with older data.
   prefetchPurchasedCoursesListing(pageNumber: number): void {
     if (this.asked) return;
-    this.prefetched = { pageNumber, answer: this.fetchListing(pageNumber) };
+    const early: NonNullable<typeof this.prefetched> = { pageNumber, answer: this.fetchListing(pageNumber) };
+    void early.answer.then((result) => {
+      early.arrived = result;
+    });
+    early.wait = new Promise<void>((resolve) => {
+      void early.answer.then(() => resolve());
+      setTimeout(resolve, FIRST_PAGE_WAIT_MS);
+    });
+    this.prefetched = early;
+  }
+
+  // The first render of the list, drawn in slices, may pause for the page sent ahead (for at most
+  // a short while after it left) rather than draw a placeholder that its answer would soon replace.
+  // The same promise on every ask, as a render that paused asks again when it goes on.
+  firstListingWait(): Promise<void> | undefined {
+    return this.prefetched?.wait;
+  }
+
+  // The screen's first render draws an answer that is already in at once, instead of a placeholder
+  // that the next task would replace. Taken like an ask, once, and only when `shown` drew it: an
+  // answer it leaves waits for the screen's own ask.
+  takeArrivedListing(pageNumber: number, shown: (result: PurchasedCoursesUseCaseResult) => boolean): boolean {
+    const early = this.prefetched;
+    if (early?.pageNumber !== pageNumber || early.arrived === undefined || !shown(early.arrived))
+      return false;
+    this.asked = true;
+    this.prefetched = undefined;
+    return true;
   }
 
   getPurchasedCoursesListing(pageNumber: number): Promise<PurchasedCoursesUseCaseResult> {

@@ -498,3 +498,60 @@ describe('opening a package', () => {
     },
   );
 });
+
+describe('a first page already in when the list is made', () => {
+  /** The use case holds `arrived` as the answer of a page 0 sent ahead; `taken` tells whether the list took it. */
+  function arrivedBlocs(arrived: PurchasedCoursesUseCaseResult, later: Record<number, PageAnswer> = {}) {
+    const page = new PurchasedPageBloc();
+    const { useCase, asked } = useCaseOf(later);
+    let held: PurchasedCoursesUseCaseResult | undefined = arrived;
+    const taken = { value: false };
+    useCase.takeArrivedListing = (number, draw) => {
+      if (number !== 0 || !held || !draw(held)) return false;
+      held = undefined;
+      taken.value = true;
+      return true;
+    };
+    const list = new PurchasedCoursesViewBloc(useCase, page);
+    page.purchasedCoursesViewBloc = list;
+    return { page, list, asked, taken };
+  }
+
+  test('its rows are the first state; the strip and the end of the list wait for the ready hook, which asks nothing', async () => {
+    takeContinueLearningWait();
+    const strip = { initValues: vi.fn() };
+    AppSingleton.instance.continueLearningViewBloc = strip as never;
+    const { page, list, asked, taken } = arrivedBlocs(courses(pageOf(3)));
+    page.refreshController.requestRefresh();
+    expect(shown(list)).toEqual({ ids: [0, 1, 2], hasReachedMax: true });
+    expect(taken.value).toBe(true);
+    expect(strip.initValues).not.toHaveBeenCalled();
+    expect(page.refreshController.state).not.toBe('idle');
+    await list.initValues();
+    expect(strip.initValues).toHaveBeenCalledOnce();
+    expect(page.refreshController.state).toBe('idle');
+    expect(asked).toEqual([]);
+    expect(page.state).toBeInstanceOf(PurchasePageStartState);
+  });
+
+  test('a full first page pages on from page 1 at the end of the list', async () => {
+    const { page, list, asked } = arrivedBlocs(courses(pageOf(20)), { 1: courses(pageOf(5, 20)) });
+    await list.initValues();
+    page.onReachedEnd();
+    await settle();
+    expect(asked).toEqual([1]);
+    expect(shown(list)).toEqual({ ids: pageOf(25).map((p) => p.packageId), hasReachedMax: true });
+  });
+
+  test.each([
+    ['no package', courses([]), PurchasePageFreeUserState],
+    ['a failure', failed('500'), PurchasedPageFailureState],
+  ])('%s is left to the ready hook, which shows %o', async (_name, answer, state) => {
+    const { page, list, asked, taken } = arrivedBlocs(answer, { 0: answer });
+    expect(list.state).toBeInstanceOf(PurchasedCoursesViewShimmerState);
+    expect(taken.value).toBe(false);
+    await list.initValues();
+    expect(asked).toEqual([0]);
+    expect(page.state).toBeInstanceOf(state);
+  });
+});

@@ -3,6 +3,7 @@ import {
   BaseEvent,
   BaseState,
   ListPager,
+  type ListPage,
   type ListPagerView,
 } from '../../../../base_core_dependencies';
 import { awaitContinueLearningStrip } from '../../continue_learning/ui/stripAwaited';
@@ -14,6 +15,7 @@ import { l10n } from '../../../localization';
 import { PURCHASED_COURSES_PAGE_SIZE } from '../data/PurchasedCoursesRepositoryImpl';
 import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 import type { PurchasedCoursesUseCase } from '../domain/PurchasedCoursesUseCase';
+import type { PurchasedCoursesUseCaseResult } from '../domain/PurchasedCoursesUseCaseResult';
 import type { PurchasedPageBloc } from './PurchasedPageBloc';
 
 export abstract class PurchasedCoursesViewState extends BaseState {}
@@ -44,6 +46,13 @@ async function cardActions() {
   }
 }
 
+/** A page of the list as the pager reads it; a later page that fails keeps what is shown. */
+function pageOf(result: PurchasedCoursesUseCaseResult): ListPage<PurchasedCoursesEntity> {
+  return result.error === undefined
+    ? { items: result.purchasedCourses ?? [] }
+    : { errorCode: result.error, failure: result.failure };
+}
+
 /** The bought packages: paging by 20, the hand-offs of the cards, and opening a package. */
 export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent, PurchasedCoursesViewState> {
   readonly purchasedCourses: PurchasedCoursesEntity[] = [];
@@ -63,21 +72,36 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
       pageSize: PURCHASED_COURSES_PAGE_SIZE,
       firstPageError: 'failure',
       itemKey: (entity) => entity.packageId,
-      fetchPage: async (pageNumber) => {
-        const result = await purchasedCoursesUseCase.getPurchasedCoursesListing(pageNumber);
-        // A later page that fails keeps what is shown and is asked for again at the next end of page.
-        return result.error === undefined
-          ? { items: result.purchasedCourses ?? [] }
-          : { errorCode: result.error, failure: result.failure };
-      },
+      fetchPage: async (pageNumber) =>
+        pageOf(await purchasedCoursesUseCase.getPurchasedCoursesListing(pageNumber)),
     });
+    // The first page sent ahead is usually in before the list's first render: the list then starts on
+    // its rows, and what showing them does beyond the list waits for the screen's ready hook.
+    const held: (() => void)[] = [];
+    this.holding = held;
+    const shown = purchasedCoursesUseCase.takeArrivedListing?.(0, (answer) =>
+      this.pager.showArrivedFirstPage(pageOf(answer)),
+    );
+    this.holding = undefined;
+    if (shown) this.held = held;
   }
+
+  /** While the constructor shows a page already in: the steps that reach beyond the list. */
+  private holding: (() => void)[] | undefined;
+  /** Those steps, run by the first `initValues` instead of a load. */
+  private held: (() => void)[] | undefined;
 
   get pageNumber(): number {
     return this.pager.pageIndex;
   }
 
   initValues(): Promise<void> {
+    const held = this.held;
+    if (held) {
+      this.held = undefined;
+      for (const step of held) step();
+      return Promise.resolve();
+    }
     return this.pager.load();
   }
 
@@ -108,17 +132,19 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
       showPage: (courses, first, hasMore) => {
         if (first) this.purchasedCourses.length = 0;
         this.purchasedCourses.push(...courses);
-        if (first) {
-          page.updatePurchasePageStartEvent();
-          const strip = AppSingleton.instance.openContinueLearningStrip();
-          if (strip) void strip.initValues();
-          // The strip's code comes after the first cards; it loads once it is built.
-          else awaitContinueLearningStrip();
-        }
-        if (!hasMore) {
-          this.hasReachedMax = true;
-          page.refreshController.refreshCompleted();
-        }
+        if (!hasMore) this.hasReachedMax = true;
+        const beyondTheList = () => {
+          if (first) {
+            page.updatePurchasePageStartEvent();
+            const strip = AppSingleton.instance.openContinueLearningStrip();
+            if (strip) void strip.initValues();
+            // The strip's code comes after the first cards; it loads once it is built.
+            else awaitContinueLearningStrip();
+          }
+          if (!hasMore) page.refreshController.refreshCompleted();
+        };
+        if (this.holding) this.holding.push(beyondTheList);
+        else beyondTheList();
         shown();
       },
       showEmpty: () => {
