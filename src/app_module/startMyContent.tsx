@@ -37,7 +37,9 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
   AppSingleton.instance.isPurchased = true;
   AppSingleton.instance.setInitialCopyRightValue(copyrightAccepted);
   saveSession(userMap);
-  // The screen asks by itself if this early request never started.
+  // The screen asks by itself if this early request never started. The send settles when the answer
+  // is in (or shortly after it left), so that the first render draws the cards at once rather than a
+  // loading view the next render would replace; a render paused for it would be drawn twice.
   const firstPage = sendFirstPage().catch(() => undefined);
   const { MyContentApp_Purchased, contentTheme } = await application;
   // The theme is built in a task of its own while the first page is on its way: the first render,
@@ -47,8 +49,7 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
   // ends. The data chain is part of the application's code, so this costs no fetch.
   await firstPage;
   installGlobalErrorHandler(recordNonFatal);
-  // In slices: the render reaches the list after the shell, by when the first page is usually in, and
-  // then draws its cards in the same render instead of a placeholder first.
+  // In slices: the first render, with its first cards, is long.
   runApp(
     <ErrorBoundary onError={recordNonFatal}>
       <MyContentApp_Purchased isDark={isDark} />

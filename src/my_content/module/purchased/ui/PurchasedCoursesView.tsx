@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { use, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { AppDI, VirtualRows, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
 import { BaseChildWidget } from '../../../../kelvo_core';
 import { usePreloadAfterStart } from '../../../../platform/lazy';
@@ -184,10 +184,6 @@ export function PurchasedCoursesView({
   /** After each list the page shows, so the page can look at its end again. */
   onPageShown: () => void;
 }) {
-  // The start's first render, drawn in slices, pauses here until the first page sent ahead is in
-  // (briefly at most), so that the list starts on its cards. Nothing is shown before it goes on.
-  const firstPage = AppDI.get(PurchasedCoursesUseCaseToken).firstListingWait?.();
-  if (firstPage) use(firstPage);
   return (
     <BaseChildWidget<PurchasedCoursesViewBloc, PurchasedCoursesViewState>
       getBlocInstance={() => {

@@ -63,12 +63,15 @@ export function createPurchasedPageBloc(): PurchasedPageBloc {
 
 /**
  * Sends the first page's request while the page's code is still loading; the screen then takes that
- * answer. An access-limit answer to it reaches the host like any other.
+ * answer. An access-limit answer to it reaches the host like any other. Answers what settles once
+ * that answer is in, or a short while after the request left.
  */
-export function requestFirstPurchasedPage(): void {
+export function requestFirstPurchasedPage(): Promise<void> | undefined {
   // A plain read: it need not wait for the HTTP library's code.
   readWithoutHttpLibrary();
   registerPurchasedDependencies();
   forwardAccessLimitsToHost();
-  AppDI.get(PurchasedCoursesUseCaseToken).prefetchPurchasedCoursesListing?.(0);
+  const useCase = AppDI.get(PurchasedCoursesUseCaseToken);
+  useCase.prefetchPurchasedCoursesListing?.(0);
+  return useCase.firstListingWait?.();
 }
