@@ -37,9 +37,7 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
   AppSingleton.instance.isPurchased = true;
   AppSingleton.instance.setInitialCopyRightValue(copyrightAccepted);
   saveSession(userMap);
-  // The screen asks by itself if this early request never started. The send settles when the answer
-  // is in (or shortly after it left), so that the first render draws the cards at once rather than a
-  // loading view the next render would replace; a render paused for it would be drawn twice.
+  // The screen asks by itself if this early request never started.
   const firstPage = sendFirstPage().catch(() => undefined);
   const { MyContentApp_Purchased, contentTheme } = await application;
   // The theme is built in a task of its own while the first page is on its way: the first render,
@@ -49,7 +47,10 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
   // ends. The data chain is part of the application's code, so this costs no fetch.
   await firstPage;
   installGlobalErrorHandler(recordNonFatal);
-  // In slices: the first render, with its first cards, is long.
+  // In slices: the first render is long. Where the first page is in by when it reaches the list, the
+  // list starts on its cards rather than a loading view the next render would replace; it does not
+  // wait for that page (a render that pauses is thrown away and drawn again, and on a slow link the
+  // shell is better drawn while the answer is on its way).
   runApp(
     <ErrorBoundary onError={recordNonFatal}>
       <MyContentApp_Purchased isDark={isDark} />

@@ -27,19 +27,3 @@ test('a data chain that cannot be fetched fails the send, and nothing is sent', 
   await expect(send()).rejects.toThrow();
   expect(requestFirstPurchasedPage).not.toHaveBeenCalled();
 });
-
-test("the send settles once the first page's answer is in, as the chain's request tells", async () => {
-  let answerIn = () => {};
-  requestFirstPurchasedPage.mockReturnValueOnce(new Promise<void>((resolve) => (answerIn = resolve)));
-  const send = (await loader(true))();
-  let settled = false;
-  const sent = send().then(() => (settled = true));
-  await vi.dynamicImportSettled();
-  // Whatever the chain's loading left queued runs first.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(requestFirstPurchasedPage).toHaveBeenCalledTimes(1);
-  expect(settled).toBe(false);
-  answerIn();
-  await sent;
-  expect(settled).toBe(true);
-});

@@ -1,8 +1,7 @@
 /**
  * Starts fetching the purchased page's data chain (in its own chunk: only this loader is in the
  * start's code) and gives back what sends the first page of packages once the session is there; the
- * screen then takes that answer. The send settles once that answer is in or a short while after the
- * request left, or once it could not be made.
+ * screen then takes that answer. The send settles once the request has left, or could not be made.
  */
 export function prefetchPurchasedPage(): () => Promise<void> {
   const chain = import('./ui/purchasedDependencies');

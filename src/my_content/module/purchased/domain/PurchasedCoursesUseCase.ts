@@ -6,11 +6,6 @@ export interface PurchasedCoursesUseCase {
   /** Sends a page's request ahead of the screen; the next ask for that page gets its answer. */
   prefetchPurchasedCoursesListing?(pageNumber: number): void;
   /**
-   * While a page sent ahead is not taken yet: what settles when its answer is in, or a short while
-   * after it left. The same promise on every ask.
-   */
-  firstListingWait?(): Promise<void> | undefined;
-  /**
    * Hands the answer of a page sent ahead, when it is already in, to `shown`; when that answers true
    * the answer is taken as `getPurchasedCoursesListing` would take it. Answers whether it was.
    */

@@ -6,9 +6,6 @@ import { PurchasedCoursesUseCaseResult } from './PurchasedCoursesUseCaseResult';
 
 const UNEXPECTED_ERROR_CODE = '404';
 
-/** About what the page's first render took before its list, when it was drawn in one task. */
-const FIRST_PAGE_WAIT_MS = 200;
-
 /** A repository's failure, else an unexpected one. */
 function failedCourses(answer?: ErrorState): PurchasedCoursesUseCaseResult {
   return new PurchasedCoursesUseCaseResult({ error: answer?.code ?? UNEXPECTED_ERROR_CODE }, answer?.failure);
@@ -20,8 +17,6 @@ export class PurchasedCoursesUseCaseImpl implements PurchasedCoursesUseCase {
         pageNumber: number;
         answer: Promise<PurchasedCoursesUseCaseResult>;
         arrived?: PurchasedCoursesUseCaseResult;
-        /** Settles when the answer is in, or a short while after the request left. */
-        wait?: Promise<void>;
       }
     | undefined;
   private asked = false;
@@ -37,18 +32,7 @@ export class PurchasedCoursesUseCaseImpl implements PurchasedCoursesUseCase {
     void early.answer.then((result) => {
       early.arrived = result;
     });
-    early.wait = new Promise<void>((resolve) => {
-      void early.answer.then(() => resolve());
-      setTimeout(resolve, FIRST_PAGE_WAIT_MS);
-    });
     this.prefetched = early;
-  }
-
-  // The first render of the list, drawn in slices, may pause for the page sent ahead (for at most
-  // a short while after it left) rather than draw a placeholder that its answer would soon replace.
-  // The same promise on every ask, as a render that paused asks again when it goes on.
-  firstListingWait(): Promise<void> | undefined {
-    return this.prefetched?.wait;
   }
 
   // The screen's first render draws an answer that is already in at once, instead of a placeholder

@@ -63,15 +63,12 @@ export function createPurchasedPageBloc(): PurchasedPageBloc {
 
 /**
  * Sends the first page's request while the page's code is still loading; the screen then takes that
- * answer. An access-limit answer to it reaches the host like any other. Answers what settles once
- * that answer is in, or a short while after the request left.
+ * answer. An access-limit answer to it reaches the host like any other.
  */
-export function requestFirstPurchasedPage(): Promise<void> | undefined {
+export function requestFirstPurchasedPage(): void {
   // A plain read: it need not wait for the HTTP library's code.
   readWithoutHttpLibrary();
   registerPurchasedDependencies();
   forwardAccessLimitsToHost();
-  const useCase = AppDI.get(PurchasedCoursesUseCaseToken);
-  useCase.prefetchPurchasedCoursesListing?.(0);
-  return useCase.firstListingWait?.();
+  AppDI.get(PurchasedCoursesUseCaseToken).prefetchPurchasedCoursesListing?.(0);
 }
