@@ -42,7 +42,8 @@ const dotsOverSx = {
   justifyContent: 'center',
 } as const;
 const dotsBelowSx = { display: 'flex', justifyContent: 'flex-start', mt: '8px' } as const;
-const relativeSx = { position: 'relative' } as const;
+// The pager and each document row keep their own room under them.
+const pagerFrameSx = { position: 'relative', mb: '10px' } as const;
 const pagerSx = {
   display: 'flex',
   overflowX: 'auto',
@@ -66,6 +67,7 @@ const documentRowSx = {
   border: '1px solid',
   borderColor: 'divider',
   borderRadius: '12px',
+  mb: '10px',
 } as const;
 const documentNameSx = { ...oneLine, flex: 1, fontWeight: 600, fontSize: 14, color: 'text.primary' } as const;
 const downloadButtonSx = {
@@ -87,7 +89,6 @@ const downloadMarkSx = {
 } as const;
 const downloadWordSx = { fontSize: 10, fontWeight: 700, color: 'text.primary' } as const;
 const attachmentsSx = { display: 'flex', flexDirection: 'column', width: '100%' } as const;
-const spacedSx = { mb: '10px' } as const;
 
 const useAttachmentClasses = rowClasses({
   attachments: attachmentsSx,
@@ -100,8 +101,7 @@ const useAttachmentClasses = rowClasses({
   pager: pagerSx,
   picture: pictureSx,
   pictureFailed: pictureFailedSx,
-  relative: relativeSx,
-  spaced: spacedSx,
+  pagerFrame: pagerFrameSx,
 });
 
 /** The preview's code comes with its first opening. */
@@ -165,7 +165,7 @@ function Pager({
     </div>
   );
   return (
-    <div className={c.relative}>
+    <div className={c.pagerFrame}>
       <div
         ref={row}
         data-testid="picture-pager"
@@ -231,14 +231,10 @@ export function FeedAttachmentPage({
   return (
     <div data-testid="attachments" className={c.attachments}>
       {attachmentList.length > 0 && (
-        <div className={c.spaced}>
-          <Pager pictures={attachmentList} isFromFeed={isFromFeed} overDots={isRespostFeed} />
-        </div>
+        <Pager pictures={attachmentList} isFromFeed={isFromFeed} overDots={isRespostFeed} />
       )}
       {fileAttachmentList.map((file, i) => (
-        <div key={file.attachmentId ?? i} className={c.spaced}>
-          <DocumentRow file={file} />
-        </div>
+        <DocumentRow key={file.attachmentId ?? i} file={file} />
       ))}
     </div>
   );

@@ -335,6 +335,17 @@ describe('taps', () => {
     ]);
   });
 
+  it('the first comment: its text opens the thread, a link in it only the link', () => {
+    const item = post('k-admin');
+    item.commentList = [{ ...item.commentList![0], content: 'See https://kelvo.in/notes for the notes' }];
+    const { calls, card } = showCard(item, { index: 2 });
+    const comment = within(card).getByTestId('first-comment');
+    fireEvent.click(within(comment).getByRole('link'));
+    expect(calls).toEqual([]);
+    fireEvent.click(within(comment).getByText('for the notes', { exact: false }));
+    expect(calls).toEqual([['moveToNextScreen', { isGroupList: false, index: 2, post: 'k-admin' }]]);
+  });
+
   it.each([
     [
       'the writer',

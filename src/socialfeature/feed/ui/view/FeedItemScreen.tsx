@@ -51,7 +51,6 @@ const stop = (event: MouseEvent) => event.stopPropagation();
 
 // Made once for every card, as classes for its plain elements (see `rowClasses`) and its plain
 // buttons (see `rowButtonClasses`): a card's styles are not built again each time one is drawn.
-const countSx = { fontSize: 13, color: 'text.primary' } as const;
 const pointerSx = { cursor: 'pointer' } as const;
 const cardSx = { position: 'relative', display: 'flex', flexDirection: 'column', pb: 0 } as const;
 const roomyCardSx = { ...cardSx, pb: '56px' } as const;
@@ -112,17 +111,19 @@ const followSx = {
 const moreButtonSx = { p: '4px', borderRadius: '50%' } as const;
 const postTextSx = { mt: '10px', textAlign: 'start' } as const;
 const attachmentsSx = { mt: '10px' } as const;
-const noAttachmentsSx = { mt: 0 } as const;
+// The banner's picture is its own box, clipped to its corners.
 const streakBannerSx = {
+  display: 'block',
   width: '100%',
   aspectRatio: String(PICTURE_RATIO),
+  objectFit: 'fill',
   borderRadius: '12px',
   overflow: 'hidden',
   mt: '8px',
 } as const;
-const actionBarSx = { display: 'flex', justifyContent: 'space-between', px: '9px', mt: '4px' } as const;
+// The bar's buttons side by side, the views and bookmark pushed to its far end by the views' margin.
+const actionBarSx = { display: 'flex', gap: '4px', px: '9px', mt: '4px' } as const;
 const actionBarUnderPicturesSx = { ...actionBarSx, mt: '16px' } as const;
-const actionGroupSx = { display: 'flex', gap: '4px' } as const;
 const firstCommentSx = {
   display: 'flex',
   gap: '8px',
@@ -141,20 +142,23 @@ const commentBubbleSx = {
 const commentLineSx = { ...oneLine, display: 'block', fontSize: 12, color: 'text.secondary' } as const;
 const commenterSx = { fontWeight: 600, color: 'text.primary' } as const;
 const aiCommenterSx = { fontWeight: 600, color: TAG_BLUE } as const;
+// A count is a bare text of its action, in the action's own type.
 const actionSx = {
   display: 'flex',
   alignItems: 'center',
   gap: '4px',
   p: '6px',
   borderRadius: '6px',
+  fontSize: 13,
+  color: 'text.primary',
 } as const;
+const viewsSx = { ...actionSx, ml: 'auto' } as const;
 
 const useCardClasses = rowClasses({
   accent: accentSx,
   action: actionSx,
   actionBar: actionBarSx,
   actionBarUnderPictures: actionBarUnderPicturesSx,
-  actionGroup: actionGroupSx,
   activityLine: activityLineSx,
   aiCommenter: aiCommenterSx,
   attachments: attachmentsSx,
@@ -164,14 +168,12 @@ const useCardClasses = rowClasses({
   commentBubble: commentBubbleSx,
   commentLine: commentLineSx,
   commenter: commenterSx,
-  count: countSx,
   firstComment: firstCommentSx,
   flex: flexSx,
   groupTitleRow: groupTitleRowSx,
   hairline: hairlineSx,
   headRow: headRowSx,
   names: namesSx,
-  noAttachments: noAttachmentsSx,
   pinnedTag: pinnedTagSx,
   pointer: pointerSx,
   postText: postTextSx,
@@ -180,6 +182,7 @@ const useCardClasses = rowClasses({
   subject: subjectSx,
   subtitle: subtitleSx,
   title: titleSx,
+  views: viewsSx,
 });
 
 // The card's buttons: plain `<button>`s, where the library's button base ran its focus and ripple
@@ -234,12 +237,13 @@ function ActionButton({
   const content = (
     <>
       <CardIcon path={icon} size={22} tint={tinted ? '#FFFFFF' : undefined} />
-      {count !== undefined && <span className={c.count}>{count}</span>}
+      {/* An empty count still holds its place beside the icon, as a text does not. */}
+      {count === '' ? <span /> : count}
     </>
   );
   if (!onClick)
     return (
-      <div data-testid="views" className={c.action}>
+      <div data-testid="views" className={c.views}>
         {content}
       </div>
     );
@@ -417,17 +421,26 @@ export const FeedItemScreen = observer(function FeedItemScreen({
                   <span className={c.title}>
                     <NameButton onClick={authorName}>{author?.name ?? ''}</NameButton>
                   </span>
-                  <span className={c.subtitle}>
-                    {badge && <span className={c.accent}>{`${badge} • `}</span>}
-                    {age}
-                  </span>
+                  {(badge || age) && (
+                    <span className={c.subtitle}>
+                      {badge && <span className={c.accent}>{`${badge} • `}</span>}
+                      {age}
+                    </span>
+                  )}
                 </>
               ) : (
                 <>
-                  <div onClick={openGroup} className={c.groupTitleRow}>
-                    <span className={c.title}>{getGroupShortName(group?.groupName ?? '')}</span>
-                    {group?.groupType === 'DEFAULT' && <DefaultGroupMark />}
-                  </div>
+                  {group?.groupType === 'DEFAULT' ? (
+                    <div onClick={openGroup} className={c.groupTitleRow}>
+                      <span className={c.title}>{getGroupShortName(group.groupName ?? '')}</span>
+                      <DefaultGroupMark />
+                    </div>
+                  ) : (
+                    // With no mark beside it, the name is its row itself.
+                    <div onClick={openGroup} className={c.title}>
+                      {getGroupShortName(group?.groupName ?? '')}
+                    </div>
+                  )}
                   <span className={c.subtitle}>
                     <NameButton onClick={authorName}>
                       <span className={c.bold}>{author?.name ?? ''}</span>
@@ -478,59 +491,51 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             controller={controller}
           />
         )}
-        <div
-          className={
-            pictures.length > 0 || (post.fileAttachmentList?.length ?? 0) > 0
-              ? c.attachments
-              : c.noAttachments
-          }
-        >
-          <PostKind.Attachments
-            attachmentList={pictures}
-            fileAttachmentList={post.fileAttachmentList ?? []}
-            isFromFeed={!isGroupList}
-          />
-        </div>
-        {(post.feedContent ?? '').includes('streak/landing') && (
-          <div data-testid="streak-banner" className={c.streakBanner}>
-            <img
-              src={assetUrl(dark ? feedIcons.streakDark : feedIcons.streak)}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+        {/* A post without pictures or documents draws nothing there. */}
+        {(pictures.length > 0 || (post.fileAttachmentList?.length ?? 0) > 0) && (
+          <div className={c.attachments}>
+            <PostKind.Attachments
+              attachmentList={pictures}
+              fileAttachmentList={post.fileAttachmentList ?? []}
+              isFromFeed={!isGroupList}
             />
           </div>
+        )}
+        {(post.feedContent ?? '').includes('streak/landing') && (
+          <img
+            data-testid="streak-banner"
+            src={assetUrl(dark ? feedIcons.streakDark : feedIcons.streak)}
+            alt=""
+            className={c.streakBanner}
+          />
         )}
         {post.mcqData && <PostKind.Mcq postListItem={post} index={index} controller={controller} />}
       </div>
       <div data-testid="action-bar" className={pictures.length > 0 ? c.actionBarUnderPictures : c.actionBar}>
-        <div className={c.actionGroup}>
-          <ActionButton
-            label="like"
-            icon={meta?.isLiked ? feedIcons.liked : feedIcons.like}
-            count={meta?.likeCount ?? '0'}
-            tinted={tinted && !meta?.isLiked}
-            onClick={like}
-          />
-          <ActionButton
-            label="moveToComment"
-            icon={feedIcons.comment}
-            count={meta?.commentCount ?? '0'}
-            tinted={tinted}
-            onClick={() => comments(isGroupList ? 'Your_Groups' : 'All_Posts')}
-          />
-          {group && !group.isPrivate && (
-            <ActionButton label="share" icon={feedIcons.share} tinted={tinted} onClick={share} />
-          )}
-        </div>
-        <div className={c.actionGroup}>
-          <ActionButton icon={feedIcons.view} count={meta?.viewCount ?? '0'} tinted={tinted} />
-          <ActionButton
-            label="bookMarked"
-            icon={meta?.isBookmarked ? feedIcons.bookmarked : feedIcons.bookmark}
-            tinted={tinted}
-            onClick={bookmark}
-          />
-        </div>
+        <ActionButton
+          label="like"
+          icon={meta?.isLiked ? feedIcons.liked : feedIcons.like}
+          count={meta?.likeCount ?? '0'}
+          tinted={tinted && !meta?.isLiked}
+          onClick={like}
+        />
+        <ActionButton
+          label="moveToComment"
+          icon={feedIcons.comment}
+          count={meta?.commentCount ?? '0'}
+          tinted={tinted}
+          onClick={() => comments(isGroupList ? 'Your_Groups' : 'All_Posts')}
+        />
+        {group && !group.isPrivate && (
+          <ActionButton label="share" icon={feedIcons.share} tinted={tinted} onClick={share} />
+        )}
+        <ActionButton icon={feedIcons.view} count={meta?.viewCount ?? '0'} tinted={tinted} />
+        <ActionButton
+          label="bookMarked"
+          icon={meta?.isBookmarked ? feedIcons.bookmarked : feedIcons.bookmark}
+          tinted={tinted}
+          onClick={bookmark}
+        />
       </div>
       {comment && (
         <div data-testid="first-comment" onClick={() => comments(source)} className={c.firstComment}>
@@ -548,7 +553,8 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               ring={comment.isPostedByAI === true}
             />
           </div>
-          <div className={c.commentBubble}>
+          {/* A link or the read-more caption in the text takes its own tap, as the name does. */}
+          <div onClick={keepInnerTaps} className={c.commentBubble}>
             <span className={c.commentLine}>
               <NameButton
                 onClick={() => {
@@ -563,9 +569,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               {comment.userData?.userType === 'ADMIN' && <span className={c.accent}> • Admin</span>}
               {ageOf(comment.createdAt) && ` • ${ageOf(comment.createdAt)}`}
             </span>
-            <div onClick={keepInnerTaps}>
-              <LinkText text={comment.content ?? ''} />
-            </div>
+            <LinkText text={comment.content ?? ''} />
           </div>
         </div>
       )}

@@ -265,6 +265,19 @@ describe('inside a post card', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it.each<[string, QuestionShape | undefined, () => HTMLElement]>([
+    ['its question text', undefined, () => screen.getByText('Question of q1?')],
+    [
+      'an answered option',
+      { marks: [false, true], answer: { options: ['q1.1'], isCorrect: false } },
+      () => screen.getByText('Option 1'),
+    ],
+  ])('a tap on %s opens the post', (_, shape, target) => {
+    const { opened } = showCard(questionPost('q1', shape));
+    fireEvent.click(target());
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
   it("a re-post's source question has its block, and picks made there are its source's", () => {
     const { controller } = showCard(repostOf('r1', 'q1'));
     const block = within(screen.getByTestId('repost')).getByTestId('mcq-block');

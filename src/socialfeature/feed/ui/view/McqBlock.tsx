@@ -83,10 +83,13 @@ const body = { fontSize: 14, color: 'text.primary' } as const;
 const useMcqClasses = rowClasses({
   block: blockSx,
   inertBlock: { ...blockSx, pointerEvents: 'none' },
-  question: { fontSize: 15, fontWeight: 600, color: 'text.primary', mb: '6px' },
+  // The question's own paragraph: doubled, to stand above the folded text's margin of none.
+  question: { '&&': { fontSize: 15, fontWeight: 600, color: 'text.primary', mb: '6px' } },
   option: { display: 'flex', alignItems: 'center', gap: '4px', cursor: 'default' },
   optionLetter: { ...body, minWidth: '20px' },
   optionText: { ...optionTextSx, fontWeight: 400 },
+  // An option's text with no mark beside it takes its marks' row itself.
+  soleText: { ...optionTextSx, fontWeight: 400, display: 'block' },
   pickedText: { ...optionTextSx, fontWeight: 700 },
   resultRow: resultRowSx,
   highlightedRow: { ...resultRowSx, bgcolor: HIGHLIGHT },
@@ -129,7 +132,8 @@ const useChoiceClasses = rowClasses((theme) => {
     fill: 'currentColor',
     fontSize: '1.5rem',
   } as const;
-  const dot = { ...icon, left: 0, position: 'absolute' } as const;
+  // Over the ring, inside the frame's padding.
+  const dot = { ...icon, left: '6px', top: '6px', position: 'absolute' } as const;
   const frame = {
     ...buttonBase,
     borderRadius: '50%',
@@ -153,7 +157,6 @@ const useChoiceClasses = rowClasses((theme) => {
       padding: '0',
       zIndex: 1,
     },
-    radioIcons: { position: 'relative', display: 'flex' },
     ring: { ...icon, transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1)', transform: 'scale(1)' },
     dot: { ...dot, transform: 'scale(0)', transition: 'transform 150ms cubic-bezier(0.4, 0, 1, 1)' },
     pickedDot: { ...dot, transform: 'scale(1)', transition: 'transform 150ms cubic-bezier(0, 0, 0.2, 1)' },
@@ -204,10 +207,10 @@ function Choice({
       {multiple ? (
         <Icon className={c.box} path={picked ? TICKED_BOX : BOX} />
       ) : (
-        <span className={c.radioIcons}>
+        <>
           <Icon className={c.ring} path={RING} />
           <Icon className={picked ? c.pickedDot : c.dot} path={DOT} />
-        </span>
+        </>
       )}
     </span>
   );
@@ -261,22 +264,26 @@ function ResultRow({
       <span className={c.body}>{letter(index)}</span>
       <span className={c.share}>{`${responseCountPercentage(mcq, index)} %`}</span>
       <div className={c.grow}>
-        <div className={c.marks}>
-          <span className={unmarkedPick ? c.pickedText : c.optionText}>{option.optionContent ?? ''}</span>
-          {option.isCorrect === true && (
-            <span data-testid="correct-badge" className={c.correctBadge}>
-              <CustomImage
-                isNetworkImage={false}
-                imagePath={feedIcons.check}
-                width={12}
-                height={12}
-                tintColor={MCQ_GREEN}
-              />
-              {translate('correctAnswer')}
-            </span>
-          )}
-          {unmarkedPick && <span className={c.selectedNote}>{`•  ${translate('selectedAnswer')}`}</span>}
-        </div>
+        {option.isCorrect !== true && !unmarkedPick ? (
+          <div className={c.soleText}>{option.optionContent ?? ''}</div>
+        ) : (
+          <div className={c.marks}>
+            <span className={unmarkedPick ? c.pickedText : c.optionText}>{option.optionContent ?? ''}</span>
+            {option.isCorrect === true && (
+              <span data-testid="correct-badge" className={c.correctBadge}>
+                <CustomImage
+                  isNetworkImage={false}
+                  imagePath={feedIcons.check}
+                  width={12}
+                  height={12}
+                  tintColor={MCQ_GREEN}
+                />
+                {translate('correctAnswer')}
+              </span>
+            )}
+            {unmarkedPick && <span className={c.selectedNote}>{`•  ${translate('selectedAnswer')}`}</span>}
+          </div>
+        )}
         <ShareBar
           value={count === 0 || total === 0 ? 0 : count / total}
           color={barColor(mcq, option)}
@@ -352,16 +359,17 @@ export const McqBlock = observer(function McqBlock({
       data-testid="mcq-block"
       data-post-id={post.postId}
       inert={inert}
+      // The read-more caption takes its own tap; the options and the submit keep theirs themselves.
+      onClick={keepInnerTaps}
       className={inert ? c.inertBlock : c.block}
     >
-      <div onClick={keepInnerTaps} className={c.question}>
-        <ReadMoreTextView
-          text={post.feedContent ?? ''}
-          trimMode={TrimMode.Line}
-          trimLines={2}
-          trimLength={240}
-        />
-      </div>
+      <ReadMoreTextView
+        text={post.feedContent ?? ''}
+        trimMode={TrimMode.Line}
+        trimLines={2}
+        trimLength={240}
+        className={c.question}
+      />
       {!answered &&
         !closed &&
         options.map((option, i) => {

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { keyedRowClasses } from '../../../../base_core_dependencies';
+import { keyedRowClasses, rowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { CustomImage, isWebPicture } from '../../../base/widgets/CustomImage';
@@ -51,7 +51,6 @@ const discStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
-const groupMarkStyle = { display: 'inline-flex', marginLeft: '4px', flex: 'none' } as const;
 
 // One class per icon, size and tint, made once for the page: a card draws half a dozen icons, and
 // as pictures each was an element of its own to load (a request and a load event per card drawn).
@@ -138,13 +137,22 @@ export function GroupDisc({ icon, size }: { icon?: string; size: number }) {
   );
 }
 
+// The check mark is its picture's box, a little apart from the name.
+const useGroupMarkClasses = rowClasses(() => ({
+  mark: {
+    display: 'inline-block',
+    width: 14,
+    height: 14,
+    ml: '4px',
+    flex: 'none',
+    backgroundImage: `url("${assetUrl(feedIcons.check)}")`,
+    backgroundSize: '100% 100%',
+  },
+}));
+
 /** The check mark beside the name of one of the service's own groups. */
 export function DefaultGroupMark() {
-  return (
-    <span data-testid="default-group-mark" style={groupMarkStyle}>
-      <CardIcon path={feedIcons.check} size={14} />
-    </span>
-  );
+  return <span data-testid="default-group-mark" className={useGroupMarkClasses().mark} />;
 }
 
 export const oneLine = {
