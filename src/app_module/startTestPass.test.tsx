@@ -7,9 +7,15 @@ import { l10n, TestPassLocalisation } from '../test_pass';
 import { TestPassColors, testPassAccent } from '../test_pass/theme/testPassColors';
 import { testPassArgument } from '../../dev/host/presets';
 import { useMemoryStores, useRecordingHost } from '../../test/support/platform';
+import { contentTheme } from './routes/contentThemes';
 import { setAppRenderer } from './runApp';
 import { startTestPass } from './startTestPass';
 import { resetApp } from '../../test/support/resetApp';
+
+vi.mock('./routes/contentThemes', async (actual) => {
+  const themes = await actual<typeof import('./routes/contentThemes')>();
+  return { ...themes, contentTheme: vi.fn(themes.contentTheme) };
+});
 
 beforeEach(() => resetApp());
 
@@ -75,6 +81,20 @@ test.each([
     expect(testPassAccent().fill).toBe(accent);
   },
 );
+
+test.each([
+  ['light', '1', false],
+  ['dark', '2', true],
+])('a %s start builds its theme before its first render', async (_label, mode, dark) => {
+  vi.mocked(contentTheme).mockClear();
+  const builtWhenDrawn: boolean[][] = [];
+  setAppRenderer((app) => {
+    shown = app;
+    builtWhenDrawn.push(vi.mocked(contentTheme).mock.calls.map(([isDark]) => isDark));
+  });
+  await startTestPass([`{themeMode=${mode}, testPassPackageId=501}`]);
+  expect(builtWhenDrawn).toEqual([[dark]]);
+});
 
 test.each([
   ['hi', 'अभी खरीदें'],

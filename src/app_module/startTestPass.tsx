@@ -108,8 +108,12 @@ export async function startTestPass(args: unknown): Promise<void> {
     // that cannot fetch it offers Retry instead of an empty frame.
     firstScreen = TestPassAppRoute.preloadProductPage();
   }
-  const [{ TestPassAppNew }] = await Promise.all([app, texts, firstScreen]);
+  const [{ TestPassAppNew, contentTheme }] = await Promise.all([app, texts, firstScreen]);
   installGlobalErrorHandler(recordNonFatal);
+  // Built in a task of its own once the learner's texts are in (the theme reads one), rather than in
+  // the first render, which would otherwise be the longest task before the first screen.
+  await nextTask();
+  contentTheme(isDark);
   // A transition: React draws the frame and the page's spinner in slices, not in one long task.
   startTransition(() =>
     runApp(

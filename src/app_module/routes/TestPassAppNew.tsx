@@ -5,6 +5,9 @@ import { TestPassScreenRoutes } from '../../test_pass';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
 
+// The start builds the theme before its first render, from the chunk it already waits for.
+export { contentTheme };
+
 // Fetched only by a start whose values could not be used, so no first screen carries it. Declared
 // here, not in a module both applications share: that module would be a chunk every such start names.
 const LazyStartErrorView = lazy(() =>

@@ -36,6 +36,8 @@ const loader = () => screen.queryByTestId('test-pass-continue-strip-loader');
 test('the loader stands in until the code is here; a refused fetch leaves the strip out, and the next visit brings it', async () => {
   const first = renderThemed(<ContinueLearningSlot {...props} />);
   expect(loader()).toBeInTheDocument();
+  // The code is asked for after the frame that shows the home, not in the task that draws it.
+  expect(fetches).toHaveLength(0);
   await vi.waitFor(() => expect(fetches).toHaveLength(1), { timeout: LOAD_MS });
   await act(async () => fetches[0]!.reject(new Error('offline')));
   expect(loader()).not.toBeInTheDocument();
