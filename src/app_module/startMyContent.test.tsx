@@ -1,6 +1,7 @@
 import { contentArguments } from '../../dev/host/presets';
 import { useMemoryStores, useRecordingHost } from '../../test/support/platform';
 import { resetApp } from '../../test/support/resetApp';
+import { nextTask } from '../platform/lazy/nextTask';
 import { setAppRenderer } from './runApp';
 import { startPurchasedContent } from './startMyContent';
 
@@ -30,9 +31,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => setAppRenderer(undefined));
-
-/** One task later: the application's code is in by then, as when the first screen's chunks win the race. */
-const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 describe("the purchased start draws the application after the first page's request", () => {
   test.each([

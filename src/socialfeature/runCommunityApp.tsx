@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { preloadHttpClient } from '../kelvo_core';
+import { nextTask } from '../platform/lazy/nextTask';
 import { getDefaultBox } from '../platform/storage';
 import {
   ErrorBoundary,
@@ -10,9 +11,6 @@ import {
 import { AppConfig } from './config/AppConfig';
 import { MyApp } from './MyApp';
 import { communityTheme } from './themes/communityThemes';
-
-/** Resolves in a task of its own, after the one that evaluated the start's code. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** How the start hands over its application: `asTransition` draws its first render in slices. */
 export type CommunityAppRunner = (app: ReactNode, options?: { asTransition?: boolean }) => void;
