@@ -1,7 +1,7 @@
 import { contentArguments } from '../../dev/host/presets';
 import { useMemoryStores, useRecordingHost } from '../../test/support/platform';
 import { resetApp } from '../../test/support/resetApp';
-import { nextTask } from '../platform/lazy/nextTask';
+import { nextTask } from '../platform/lazy';
 import { setAppRenderer } from './runApp';
 import { startPurchasedContent } from './startMyContent';
 

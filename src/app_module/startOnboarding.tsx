@@ -3,7 +3,7 @@ import { Onboarding, preloadLoginSelectionPage } from '../tarvelOnBoarding';
 import { TarvelChannels } from './channel/TarvelChannels';
 import { ignoreError } from './crashHandlers';
 import { engineInitialRoute } from './engineRoute';
-import { nextTask } from '../platform/lazy/nextTask';
+import { nextTask } from '../platform/lazy';
 import { MyContentData } from './MyContentData';
 import { MyApp } from './routes/MyApp';
 import { opensLoginSelection } from './routes/OnboardingView';

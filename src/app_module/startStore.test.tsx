@@ -1,6 +1,6 @@
 import { resetApp } from '../../test/support/resetApp';
 import { MyContentData } from './MyContentData';
-import { nextTask } from '../platform/lazy/nextTask';
+import { nextTask } from '../platform/lazy';
 import { setAppRenderer } from './runApp';
 import { startStoreContent } from './startStore';
 

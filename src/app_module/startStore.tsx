@@ -4,7 +4,7 @@ import { MyContentData } from './MyContentData';
 import { contentTheme, declareStoreRoutes, MyContentApp_Store } from './routes/MyContentApp_Store';
 import { runApp } from './runApp';
 import { intiMyContentDependencies } from './startMyContent';
-import { nextTask } from '../platform/lazy/nextTask';
+import { nextTask } from '../platform/lazy';
 
 // The store's application comes with its start, fetched together, instead of after it.
 export { readContentLink } from './routes/MyContentApp_Store';

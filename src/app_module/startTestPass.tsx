@@ -14,7 +14,7 @@ import { Onboarding } from '../tarvelOnBoarding';
 import { convertedMap } from './convertedMap';
 import { recordFatal, recordNonFatal } from './crashHandlers';
 import { engineInitialRoute } from './engineRoute';
-import { nextTask } from '../platform/lazy/nextTask';
+import { nextTask } from '../platform/lazy';
 import { initialRoutesFor } from './routes/RootApp';
 import { parseWholeNumber } from './routeQuery';
 import { runApp } from './runApp';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { preloadHttpClient } from '../kelvo_core';
-import { nextTask } from '../platform/lazy/nextTask';
+import { nextTask } from '../platform/lazy';
 import { getDefaultBox } from '../platform/storage';
 import {
   ErrorBoundary,

@@ -9,3 +9,4 @@ export {
 } from './lazyPart';
 export { afterNextPaint } from './afterNextPaint';
 export { afterFirstScreen, awaitFirstScreen, failFirstScreen, firstScreenShown } from './firstScreen';
+export { nextTask } from './nextTask';
