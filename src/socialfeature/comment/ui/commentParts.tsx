@@ -9,10 +9,9 @@ import { CustomBottomSheet } from '../../base/dialogs/CustomBottomSheet';
 import { ANONYMOUS_USER, type UserRespoonse } from '../../base/models/UserRespoonse';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { StringX } from '../../base/utils/StringX';
-import { getNameFirstLetter } from '../../base/utils/cardHelpers';
-import { CustomImage, isWebPicture } from '../../base/widgets/CustomImage';
+import { CustomImage } from '../../base/widgets/CustomImage';
 import { openProfilePage } from '../../feed/ui/view/cardNavigation';
-import { INITIALS_CORAL } from '../../feed/ui/view/postParts';
+import { PersonAvatar } from '../../feed/ui/view/postParts';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { controlName } from '../../localization/controlNames';
@@ -61,51 +60,6 @@ const useAuthorClasses = rowClasses({
   bubble: bubbleSx,
 });
 
-// The feed's round picture or initials, with classes made once per size where the feed's sets its
-// styles on every element it draws: a thread draws two of these a comment.
-const useAvatarClasses = keyedRowClasses((_, key) => {
-  const side = `${key}px`;
-  return {
-    initials: {
-      flex: 'none',
-      borderRadius: '50%',
-      bgcolor: INITIALS_CORAL,
-      color: '#FFFFFF',
-      fontWeight: 700,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      width: side,
-      height: side,
-      fontSize: `${Number(key) * 0.36}px`,
-    },
-    picture: {
-      width: side,
-      height: side,
-      flex: 'none',
-      borderRadius: '50%',
-      overflow: 'hidden',
-      p: 0,
-      boxSizing: 'border-box',
-    },
-  };
-});
-
-function AvatarFace({ name, image, size }: { name: string; image?: string; size: number }) {
-  const c = useAvatarClasses(String(size));
-  if (image && isWebPicture(image))
-    return (
-      <div data-testid="person-picture" className={c.picture}>
-        <CustomImage isNetworkImage imagePath={image} width={size} height={size} isRound />
-      </div>
-    );
-  return (
-    <div data-testid="person-initials" aria-hidden className={c.initials}>
-      {getNameFirstLetter(name)}
-    </div>
-  );
-}
-
 export function isOwn(createdBy: string | undefined): boolean {
   const own = PreferenceManager.getString(PrefKeys.socialUserId);
   return own !== undefined && own !== '' && own === createdBy;
@@ -149,7 +103,7 @@ export function AuthorAvatar({
       }
       className={c.avatarButton}
     >
-      <AvatarFace name={authorName(author)} image={picture} size={size} />
+      <PersonAvatar name={authorName(author)} image={picture} size={size} />
     </div>
   );
 }

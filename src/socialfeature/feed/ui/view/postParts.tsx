@@ -31,16 +31,6 @@ export function ageOf(time: number | undefined): string | undefined {
 }
 
 const RING_BLUE = argb(0xffe8f5ff);
-const initialsStyle = {
-  flex: 'none',
-  borderRadius: '50%',
-  backgroundColor: INITIALS_CORAL,
-  color: '#FFFFFF',
-  fontWeight: 700,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
 const discStyle = {
   flex: 'none',
   borderRadius: '50%',
@@ -74,6 +64,37 @@ export function CardIcon({ path, size, tint }: { path: string; size: number; tin
   return tint ? <div role="img" aria-hidden className={icon} /> : <span className={icon} />;
 }
 
+// Classes made once per size and ring: every card draws one or more of these, a thread two a comment.
+const avatarClasses = keyedRowClasses((_, key) => {
+  const [size, ring] = key.split('|', 2);
+  const side = `${size}px`;
+  return {
+    initials: {
+      flex: 'none',
+      borderRadius: '50%',
+      bgcolor: INITIALS_CORAL,
+      color: '#FFFFFF',
+      fontWeight: 700,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: side,
+      height: side,
+      fontSize: `${Number(size) * 0.36}px`,
+    },
+    picture: {
+      width: side,
+      height: side,
+      flex: 'none',
+      borderRadius: '50%',
+      overflow: 'hidden',
+      bgcolor: ring ? RING_BLUE : undefined,
+      p: ring ? '4px' : 0,
+      boxSizing: 'border-box',
+    },
+  };
+});
+
 /** A person's round picture, or their initials on coral when there is no usable one. */
 export function PersonAvatar({
   name,
@@ -87,22 +108,10 @@ export function PersonAvatar({
   /** The light blue ring of an answer the assistant wrote. */
   ring?: boolean;
 }) {
-  // Plain elements with their few values inline: every card and comment draws one or more of these.
+  const c = avatarClasses(`${size}|${ring ? 'ring' : ''}`);
   if (image && isWebPicture(image))
     return (
-      <div
-        data-testid="person-picture"
-        style={{
-          width: size,
-          height: size,
-          flex: 'none',
-          borderRadius: '50%',
-          overflow: 'hidden',
-          backgroundColor: ring ? RING_BLUE : undefined,
-          padding: ring ? '4px' : 0,
-          boxSizing: 'border-box',
-        }}
-      >
+      <div data-testid="person-picture" className={c.picture}>
         <CustomImage
           isNetworkImage
           imagePath={image}
@@ -113,11 +122,7 @@ export function PersonAvatar({
       </div>
     );
   return (
-    <div
-      data-testid="person-initials"
-      aria-hidden
-      style={{ ...initialsStyle, width: size, height: size, fontSize: size * 0.36 }}
-    >
+    <div data-testid="person-initials" aria-hidden className={c.initials}>
       {getNameFirstLetter(name)}
     </div>
   );
