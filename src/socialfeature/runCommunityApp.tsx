@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { preloadHttpClient } from '../kelvo_core';
-import { nextTask } from '../platform/lazy';
 import { getDefaultBox } from '../platform/storage';
 import {
   ErrorBoundary,
@@ -10,41 +9,28 @@ import {
 } from '../platform/zone';
 import { AppConfig } from './config/AppConfig';
 import { MyApp } from './MyApp';
-import { communityTheme } from './themes/communityThemes';
-
-/** How the start hands over its application: `asTransition` draws its first render in slices. */
-export type CommunityAppRunner = (app: ReactNode, options?: { asTransition?: boolean }) => void;
 
 /**
  * The community's own start: its box, its configuration, then its application in the given zone,
  * opening the host's route (with its query) when it is not "/".
  */
 export async function runCommunityApp(
-  runApp: CommunityAppRunner,
+  runApp: (app: ReactNode) => void,
   onError: ZoneErrorHandler,
   initialRoute = '/',
 ): Promise<void> {
   // Its first screen asks the service at once: fetched beside the first render, the HTTP library is
   // there when the page's code sends its first request, instead of after the long tasks between them.
   preloadHttpClient();
-  installGlobalErrorHandler(onError);
-  // The start's chunks were evaluated in the task that called this: its own work begins in the next
-  // one, so neither runs long.
-  await nextTask();
   getDefaultBox();
   AppConfig.create();
-  // The application's theme controller starts light: its theme is built here rather than in the
-  // first render, which would otherwise be the longest task before the landing.
-  communityTheme(false);
-  // The frame draws only the page's empty loading view before the landing: drawn in slices, not in
-  // one long task.
+  installGlobalErrorHandler(onError);
   await runGuarded(
     () =>
       runApp(
         <ErrorBoundary onError={onError}>
           <MyApp initialRoute={initialRoute} />
         </ErrorBoundary>,
-        { asTransition: true },
       ),
     onError,
   );
