@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { renderThemed, resetUiFlags } from '../../../test/support/uiFlags';
 import * as screenMetrics from '../../platform/screen';
 import { PluginPollResponse } from './PluginPollResponse';
+import { windowedRows } from '../../../test/support/windowedRows';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -69,16 +70,7 @@ test('a ranking of a large class draws the rows near its box only, from the firs
       }}
     />,
   );
-  // The windowing code arrives after the list's head is drawn.
-  await waitFor(() => {
-    const rows = screen.getAllByTestId('leaderboard-row');
-    expect(rows.length).toBeGreaterThan(10);
-    expect(rows.length).toBeLessThan(100);
-    expect(
-      rows.some((row) => row.closest('[data-index]')?.parentElement?.style.position === 'relative'),
-    ).toBe(true);
-  });
-  const rows = screen.getAllByTestId('leaderboard-row');
+  const rows = await windowedRows('leaderboard-row');
   expect(rows.slice(0, 8).map((row) => row.textContent)).toEqual(
     Array.from({ length: 8 }, (_, i) => `L${`Learner ${i + 1}`}${i + 1}${['st', 'nd', 'rd'][i] ?? 'th'}`),
   );

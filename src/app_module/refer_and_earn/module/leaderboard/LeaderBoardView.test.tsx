@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DataUseCaseResult } from '../../../../test_pass';
 import type { Leaderboard } from '../../data/referralModels';
 import { useReferralScreens } from '../../testing/referralScreens';
 import { LeaderboardBloc } from './LeaderboardBloc';
 import { LeaderBoardView } from './LeaderBoardView';
+import { windowedRows } from '../../../../../test/support/windowedRows';
 
 const screens = useReferralScreens();
 
@@ -157,17 +158,7 @@ test('a long board draws the rows near the view only, from the first rank, the o
     );
   show(true);
   await settle();
-  // The windowing code arrives after the list's head is drawn.
-  await waitFor(() => {
-    expect(screen.getAllByTestId('leaderboard-row').length).toBeGreaterThan(10);
-    expect(screen.getAllByTestId('leaderboard-row').length).toBeLessThan(100);
-    // Drawn by the windowed list, not the head drawn before its code came.
-    expect(
-      screen
-        .getAllByTestId('leaderboard-row')
-        .some((row) => row.closest('[data-index]')?.parentElement?.style.position === 'relative'),
-    ).toBe(true);
-  });
+  await windowedRows('leaderboard-row');
   expect(rows().slice(0, 4)).toEqual([
     ['false', 'L', '1LLearner 1₹0'],
     ['false', 'L', '2LLearner 2₹0'],

@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { expect, test } from 'vitest';
 import { renderStreakView } from '../../../../../test/support/streakScreens';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
 import { LeaderBoardController } from './LeaderBoardController';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
+import { windowedRows } from '../../../../../test/support/windowedRows';
 
 function Page({ controller }: { controller: LeaderBoardController }) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -30,17 +31,7 @@ test('a long leaderboard draws the rows near the page view only, in order, the o
   const controller = new LeaderBoardController(useCase);
   await controller.onInit({ isChallenge: false, campaignId: 'c-1', hostOpened: false });
   renderStreakView(<Page controller={controller} />);
-  // The windowing code arrives after the list's head is drawn.
-  await waitFor(() => {
-    const rows = screen.getAllByTestId('leaderboard-row');
-    expect(rows.length).toBeGreaterThan(10);
-    expect(rows.length).toBeLessThan(100);
-    // Drawn by the windowed list, not the head drawn before its code came.
-    expect(
-      rows.some((row) => row.closest('[data-index]')?.parentElement?.style.position === 'relative'),
-    ).toBe(true);
-  });
-  const rows = screen.getAllByTestId('leaderboard-row');
+  const rows = await windowedRows('leaderboard-row');
   expect(screen.getByTestId('leaderboard').firstElementChild?.textContent).toBe('Leaderboard');
   expect(rows.slice(3, 7).map((row) => row.textContent)).toEqual([
     // The place, the initials, the name and the days.
