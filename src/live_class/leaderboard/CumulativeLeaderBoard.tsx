@@ -14,7 +14,7 @@ import { getViewSize } from '../../platform/screen';
 import { shareImage } from '../../platform/share';
 import type { CumulativeLeaderboardResponse, CumulativeStudentData } from '../data/LeaderboardRecords';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
-import { LeaderboardRow, SEPARATOR_DOT, secondsText } from './LeaderboardRow';
+import { LeaderboardRow, SEPARATOR_DOT, secondsText, studentOf } from './LeaderboardRow';
 import { LOW_STRIKE_TEXT, RIGHT_TEXT } from '../ui/answerShades';
 import { NOTE_GREY } from '../ui/noteGrey';
 import { drawLeaderboardCard } from './leaderboardCardImage';
@@ -74,9 +74,7 @@ export function CumulativeLeaderboardRow({
   return (
     <LeaderboardRow
       position={position}
-      name={row.studentName ?? ''}
-      avatar={row.studentAvatar}
-      isOwn={String(row.studentId) === userId}
+      {...studentOf(row, userId)}
       primary={primary}
       afterName={
         portrait && time && <span className={cells.timeAfterName}>{`${SEPARATOR_DOT} ${time}`}</span>

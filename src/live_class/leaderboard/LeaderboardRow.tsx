@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { isTabletDevice, keyedRowClasses } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { getNameFirstLetter, ordinal } from '../kit/pluginUtils';
+import type { PollStudentData } from '../data/LeaderboardRecords';
 
 const medalColours = [0xffffc107, 0xffb0bec5, 0xffcd7f32];
 const GREY_TEXT = 0xff515151;
@@ -151,6 +152,14 @@ export function LeaderboardRow({
       <LeaderboardPosition position={position} colour={colour} />
     </div>
   );
+}
+
+/** A ranked learner of a poll's or the class's file as a row names them. */
+export function studentOf(
+  row: PollStudentData,
+  userId: string,
+): Pick<LeaderboardRowProps, 'name' | 'avatar' | 'isOwn'> {
+  return { name: row.studentName ?? '', avatar: row.studentAvatar, isOwn: String(row.studentId) === userId };
 }
 
 /** The separator dot before a time and the legend words. */

@@ -16,7 +16,7 @@ import {
   type PollSpecificLeaderboardResponse,
   type PollStudentData,
 } from '../data/LeaderboardRecords';
-import { LeaderboardRow, SEPARATOR_DOT, secondsText } from '../leaderboard/LeaderboardRow';
+import { LeaderboardRow, SEPARATOR_DOT, secondsText, studentOf } from '../leaderboard/LeaderboardRow';
 import { NOTE_GREY } from '../ui/noteGrey';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { BarChartLegend, PluginCustomBarChart } from './PluginCustomBarChart';
@@ -50,9 +50,7 @@ export function PollLeaderboardRow({ row, position, userId, primary, sec }: Poll
   return (
     <LeaderboardRow
       position={position}
-      name={row.studentName ?? ''}
-      avatar={row.studentAvatar}
-      isOwn={String(row.studentId) === userId}
+      {...studentOf(row, userId)}
       primary={primary}
       afterName={time && <span className={classes.time}>{` ${SEPARATOR_DOT} ${time}`}</span>}
     />
