@@ -11,6 +11,17 @@ import { ListPager, type ListPage, type ListPagerOptions } from './ListPager';
 import { failureFor, OFFLINE_CODE } from '../../core_utils/core_utils';
 import { offlineAnswer } from '../../../../test/support/failures';
 
+/** A pager view's drawing calls, written down as what it was told to show. */
+function writtenDown(shown: string[]) {
+  return {
+    showShimmer: () => shown.push('shimmer'),
+    showPage: (items: number[], first: boolean, hasMore: boolean) =>
+      shown.push(`page:${items.join(',')}:${first}:${hasMore}`),
+    showEmpty: () => shown.push('empty'),
+    showFailure: (offline: boolean) => shown.push(offline ? 'offline' : 'failure'),
+  };
+}
+
 // The locked 3D-model list as a worked example of a feature's list view model, over a fake use case.
 interface Content3DLearningLockListEntity {
   title: string;
@@ -504,10 +515,7 @@ describe('pager options', () => {
           loading = value;
           if (value) shown.push('footer');
         },
-        showShimmer: () => shown.push('shimmer'),
-        showPage: (items, first, hasMore) => shown.push(`page:${items.join(',')}:${first}:${hasMore}`),
-        showEmpty: () => shown.push('empty'),
-        showFailure: (offline) => shown.push(offline ? 'offline' : 'failure'),
+        ...writtenDown(shown),
       },
       {
         pageSize: 2,
@@ -544,10 +552,7 @@ describe('pager options', () => {
         setLoading: (value) => {
           loading = value;
         },
-        showShimmer: () => shown.push('shimmer'),
-        showPage: (items, first, hasMore) => shown.push(`page:${items.join(',')}:${first}:${hasMore}`),
-        showEmpty: () => shown.push('empty'),
-        showFailure: (offline) => shown.push(offline ? 'offline' : 'failure'),
+        ...writtenDown(shown),
       },
       { pageSize: 2, firstPageError: 'failure', fetchPage: () => new Promise((r) => requests.push(r)) },
     );
@@ -575,10 +580,7 @@ describe('a first page already at hand', () => {
       {
         isLoading: false,
         setLoading: () => undefined,
-        showShimmer: () => shown.push('shimmer'),
-        showPage: (items, first, hasMore) => shown.push(`page:${items.join(',')}:${first}:${hasMore}`),
-        showEmpty: () => shown.push('empty'),
-        showFailure: (offline) => shown.push(offline ? 'offline' : 'failure'),
+        ...writtenDown(shown),
       },
       {
         pageSize: 2,
