@@ -12,14 +12,8 @@ import { KelvoChannels } from './channel/KelvoChannels';
 import { EnvironmentManager } from './environment/EnvironmentManager';
 import { forgetHttpLibraryForTests, httpLibraryAsked } from '../kelvo_core/network/httpClient';
 import { runCommunityApp } from './runCommunityApp';
-import { communityTheme } from './themes/communityThemes';
 import { LOAD_MS } from '../../test/support/waits';
 import { resetApp } from '../../test/support/resetApp';
-
-vi.mock('./themes/communityThemes', async (actual) => {
-  const themes = await actual<typeof import('./themes/communityThemes')>();
-  return { ...themes, communityTheme: vi.fn(themes.communityTheme) };
-});
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -73,24 +67,6 @@ describe('the community start', () => {
       }, vi.fn());
     });
     expect(askedWhenDrawn).toEqual([true]);
-  });
-
-  it('asks for the HTTP library in the calling task, and draws in a later one over a light theme built ahead', async () => {
-    forgetHttpLibraryForTests();
-    vi.mocked(communityTheme).mockClear();
-    const drawn: boolean[] = [];
-    const started = runCommunityApp((app) => {
-      drawn.push(vi.mocked(communityTheme).mock.calls.some(([dark]) => !dark));
-      unmount = render(app).unmount;
-    }, vi.fn());
-    await Promise.resolve();
-    expect(httpLibraryAsked()).toBe(true);
-    expect(drawn).toEqual([]);
-    await act(async () => {
-      await started;
-    });
-    expect(drawn).toEqual([true]);
-    expect(await screen.findByTestId('community-landing', {}, { timeout: LOAD_MS })).toBeTruthy();
   });
 
   it('opens a host route first, with its query and the token hidden', async () => {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { preloadHttpClient } from '../kelvo_core';
-import { nextTask } from '../platform/lazy';
 import { getDefaultBox } from '../platform/storage';
 import {
   ErrorBoundary,
@@ -10,7 +9,6 @@ import {
 } from '../platform/zone';
 import { AppConfig } from './config/AppConfig';
 import { MyApp } from './MyApp';
-import { communityTheme } from './themes/communityThemes';
 
 /**
  * The community's own start: its box, its configuration, then its application in the given zone,
@@ -24,14 +22,9 @@ export async function runCommunityApp(
   // Its first screen asks the service at once: fetched beside the first render, the HTTP library is
   // there when the page's code sends its first request, instead of after the long tasks between them.
   preloadHttpClient();
-  installGlobalErrorHandler(onError);
-  // The start's chunks were evaluated in the task that called this: its own work begins in the next
-  // one, so neither runs long.
-  await nextTask();
   getDefaultBox();
   AppConfig.create();
-  // The theme controller starts light: built here, its theme is not part of the first render's task.
-  communityTheme(false);
+  installGlobalErrorHandler(onError);
   await runGuarded(
     () =>
       runApp(
