@@ -47,13 +47,10 @@ export function QuestionRow({
           />
         )}
       </div>
+      {/* Each line is its own block: a box around a lone line would only add an element to style. */}
       <div className={c.texts}>
-        <div className={t.box}>
-          <span className={t.titleOneLine}>{row.subjectName ?? ''}</span>
-        </div>
-        <div className={t.box}>
-          <span className={t.caption}>{`${row.questionCount} Questions`}</span>
-        </div>
+        <div className={t.titleOneLine}>{row.subjectName ?? ''}</div>
+        <div className={t.caption}>{`${row.questionCount} Questions`}</div>
       </div>
       {/* The colour as the icon's own attribute: an `sx` would build its styles in every row. */}
       <ChevronRight htmlColor={inkColour(dark)} />
