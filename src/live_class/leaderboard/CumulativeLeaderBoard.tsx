@@ -76,6 +76,7 @@ export function CumulativeLeaderboardRow({
       position={position}
       {...studentOf(row, userId)}
       primary={primary}
+      middleColumns={portrait ? 1 : 2}
       afterName={
         portrait && time && <span className={cells.timeAfterName}>{`${SEPARATOR_DOT} ${time}`}</span>
       }

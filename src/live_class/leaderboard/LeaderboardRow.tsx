@@ -11,20 +11,25 @@ const GREY_TEXT = 0xff515151;
 const avatarClasses = keyedRowClasses((_, key) => {
   const [tablet, primary] = key.split('|');
   const size = tablet === 'true' ? 24 : 16;
+  const circle = {
+    gridArea: '1 / 1',
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    background: argb(0xffcecece),
+  } as const;
   return {
     box: {
-      width: size,
-      height: size,
-      flex: 'none',
-      borderRadius: '50%',
-      overflow: 'hidden',
-      background: argb(0xffcecece),
+      ...circle,
       display: 'grid',
       placeItems: 'center',
       color: argb(Number(primary)),
       fontWeight: tablet === 'true' ? 800 : 500,
       fontSize: tablet === 'true' ? 14 : 10,
     },
+    // The picture is its own circle: no box around it to style.
+    picture: { ...circle, display: 'block', objectFit: 'cover' },
   };
 });
 const positionClasses = keyedRowClasses((_, key) => {
@@ -43,13 +48,29 @@ const positionClasses = keyedRowClasses((_, key) => {
 });
 const medalStyles = new Map<boolean, object[]>();
 const rowClassesOf = keyedRowClasses((_, key) => {
-  const [tablet, colour] = key.split('|');
-  const gap = tablet === 'true' ? '8px' : '4px';
+  const [tablet, colour, middle] = key.split('|');
+  const gap = tablet === 'true' ? 8 : 4;
+  const avatar = tablet === 'true' ? 24 : 16;
   return {
-    // A row's own layout never moves the others.
-    row: { display: 'flex', alignItems: 'center', px: '10px', py: '6px', gap, contain: 'layout' },
-    person: { display: 'flex', alignItems: 'center', gap, flex: 1, minWidth: 0 },
+    // One grid, no box around the avatar and the name: the person's cell and each middle column
+    // share the room equally, the rank takes what it needs. The avatar and the name share the
+    // person's cell, the name starting after the avatar; the other cells fill in order. A row's own
+    // layout never moves the others.
+    row: {
+      display: 'grid',
+      gridTemplateColumns: `minmax(0, 1fr) ${'1fr '.repeat(Number(middle))}auto`,
+      alignItems: 'center',
+      px: '10px',
+      py: '6px',
+      columnGap: `${gap}px`,
+      contain: 'layout',
+    },
     name: {
+      gridArea: '1 / 1',
+      ml: `${avatar + gap}px`,
+      // As wide as its words up to the cell's end, so that it clips them where it did in a flex row.
+      justifySelf: 'start',
+      maxWidth: `calc(100% - ${avatar + gap}px)`,
       minWidth: 0,
       whiteSpace: 'nowrap',
       overflow: 'hidden',
@@ -59,7 +80,6 @@ const rowClassesOf = keyedRowClasses((_, key) => {
     own: { fontWeight: 800, color: argb(Number(colour)) },
   };
 });
-const pictureStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** A picture address the row may load: only http(s), never a script or data address. */
 const safePicture = (url: string | undefined) => (url && /^https?:\/\//i.test(url) ? url : undefined);
@@ -78,21 +98,17 @@ export function LeaderboardAvatar({
   const size = tablet ? 24 : 16;
   const picture = safePicture(avatar);
   const classes = avatarClasses(`${tablet}|${primary}`);
-  return (
-    <div className={classes.box}>
-      {picture ? (
-        <img
-          src={picture}
-          alt=""
-          width={size}
-          height={size}
-          referrerPolicy="no-referrer"
-          style={pictureStyle}
-        />
-      ) : (
-        getNameFirstLetter(name)
-      )}
-    </div>
+  return picture ? (
+    <img
+      src={picture}
+      alt=""
+      width={size}
+      height={size}
+      referrerPolicy="no-referrer"
+      className={classes.picture}
+    />
+  ) : (
+    <div className={classes.box}>{getNameFirstLetter(name)}</div>
   );
 }
 
@@ -122,8 +138,10 @@ export interface LeaderboardRowProps {
   primary: number;
   /** What follows the name on its line (the poll row's time). */
   afterName?: ReactNode;
-  /** The middle columns (the class row's strike rate and time). */
+  /** The middle columns (the class row's strike rate and time), each a single element. */
   columns?: ReactNode;
+  /** How many elements `columns` draws. */
+  middleColumns?: number;
 }
 
 /** One learner of a leaderboard, in the file's order; the learner's own row in the primary colour. */
@@ -135,18 +153,17 @@ export function LeaderboardRow({
   primary,
   afterName,
   columns,
+  middleColumns = 0,
 }: LeaderboardRowProps) {
   const tablet = isTabletDevice();
   const colour = isOwn ? primary : GREY_TEXT;
-  const classes = rowClassesOf(`${tablet}|${colour}`);
+  const classes = rowClassesOf(`${tablet}|${colour}|${middleColumns}`);
   return (
     <div data-testid="leaderboard-row" data-own={isOwn || undefined} className={classes.row}>
-      <div className={classes.person}>
-        <LeaderboardAvatar name={name} avatar={avatar} primary={primary} />
-        <div className={classes.name}>
-          <span className={classes.own}>{name}</span>
-          {afterName}
-        </div>
+      <LeaderboardAvatar name={name} avatar={avatar} primary={primary} />
+      <div className={classes.name}>
+        <span className={classes.own}>{name}</span>
+        {afterName}
       </div>
       {columns}
       <LeaderboardPosition position={position} colour={colour} />

@@ -19,6 +19,11 @@ export interface CustomImageProps {
   errorIconSize?: number;
   isRound?: boolean;
   fit?: CSSProperties['objectFit'];
+  /**
+   * A class for the picture's own outer box, in place of a box of the caller's around it (a row's
+   * size and place for it). A picture that failed keeps one around its icon.
+   */
+  className?: string;
 }
 
 /** Other people's pictures load only from web addresses; anything else shows the error icon. */
@@ -45,12 +50,16 @@ function NetworkPicture({
   radius = 0,
   errorIconSize,
   isRound,
+  className,
 }: CustomImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(() =>
     pictureLoadedBefore(imagePath) ? 'loaded' : 'loading',
   );
   const web = useMemo(() => isWebPicture(imagePath), [imagePath]);
-  if (!web || status === 'failed') return <ErrorIcon size={errorIconSize} />;
+  if (!web || status === 'failed') {
+    const icon = <ErrorIcon size={errorIconSize} />;
+    return className ? <div className={className}>{icon}</div> : icon;
+  }
   const picture = (
     <img
       src={imagePath}
@@ -71,6 +80,7 @@ function NetworkPicture({
   );
   return (
     <div
+      className={className}
       style={{
         borderRadius: isRound ? '50%' : `${radius}px`,
         overflow: 'hidden',
@@ -104,6 +114,7 @@ export function CustomImage(props: CustomImageProps) {
     radius = 0,
     tintColor,
     scale = 1,
+    className,
   } = props;
   if (isNetworkImage) return <NetworkPicture {...props} />;
   const url = assetUrl(imagePath);
@@ -118,13 +129,14 @@ export function CustomImage(props: CustomImageProps) {
       <div
         role="img"
         aria-hidden
+        className={className}
         style={{ ...box, backgroundColor: tintColor, mask: `url(${url}) center / 100% 100% no-repeat` }}
       />
     ) : (
-      <img src={url} alt="" width={w} height={h} style={box} />
+      <img src={url} alt="" width={w} height={h} className={className} style={box} />
     );
   }
-  return (
+  const picture = (
     <Box
       sx={{ borderRadius: `${radius}px`, overflow: 'hidden', width: w, height: h, display: 'inline-block' }}
     >
@@ -152,4 +164,5 @@ export function CustomImage(props: CustomImageProps) {
       )}
     </Box>
   );
+  return className ? <div className={className}>{picture}</div> : picture;
 }

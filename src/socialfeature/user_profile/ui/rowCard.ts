@@ -24,13 +24,15 @@ const buttonCardOf = (dark: boolean) =>
 /**
  * The rounded card every row of the follow and bookmark lists sits on, and the parts of its rows,
  * as classes: `card`, or `buttonCard` for a card that is one button (the browser's button look goes,
- * the card's width stays); each with its dark kind.
+ * the card's width stays); each with its dark kind. The styles themselves, for a row kind that adds
+ * parts of its own.
  */
-export const useRowCardClasses = rowClasses({
+export const rowCardStyles = {
   card: cardOf(false),
   cardDark: cardOf(true),
   buttonCard: buttonCardOf(false),
   buttonCardDark: buttonCardOf(true),
   texts: { flex: 1, minWidth: 0 },
   nameButton: { all: 'unset', cursor: 'pointer', display: 'block', maxWidth: '100%' },
-});
+} as const;
+export const useRowCardClasses = rowClasses(rowCardStyles);

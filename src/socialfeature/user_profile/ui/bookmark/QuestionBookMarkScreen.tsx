@@ -1,19 +1,22 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { VirtualRows } from '../../../../base_core_dependencies';
+import { VirtualRows, rowClasses } from '../../../../base_core_dependencies';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomImage } from '../../../base/widgets/CustomImage';
 import type { QuestionBookMarkModel } from '../../domain/bookmarkEntities';
 import type { BookMarkController, BookMarkTab } from '../BookMarkController';
 import { inkColour } from '../ProfileAvatar';
-import { useRowCardClasses } from '../rowCard';
+import { rowCardStyles } from '../rowCard';
 import { BookMarkKindPage } from './BookMarkKindPage';
 import { useBookmarkTextClasses } from './bookmarkRowText';
 
 const ALL_PICTURE = 'packages/socialfeature/assets/images/png/ic_all_bookmarks.png';
 
-const picture = { width: 45, height: 45, flex: 'none' } as const;
+const useQuestionRowClasses = rowClasses({
+  ...rowCardStyles,
+  picture: { width: 45, height: 45, flex: 'none' },
+});
 
 export function QuestionRow({
   row,
@@ -25,7 +28,7 @@ export function QuestionRow({
   onTap(): void;
 }) {
   const dark = CommonUtils.isDarkMode();
-  const c = useRowCardClasses();
+  const c = useQuestionRowClasses();
   const t = useBookmarkTextClasses(dark ? 'dark' : 'light');
   return (
     <button
@@ -33,27 +36,30 @@ export function QuestionRow({
       onClick={onTap}
       className={dark ? c.buttonCardDark : c.buttonCard}
     >
-      <div style={picture}>
-        {first ? (
-          <CustomImage isNetworkImage={false} imagePath={ALL_PICTURE} bitmapWidth={45} bitmapHeight={45} />
-        ) : (
-          <CustomImage
-            isNetworkImage
-            imagePath={row.subjectThumbnail ?? ''}
-            width={45}
-            height={45}
-            radius={8}
-            fit="cover"
-          />
-        )}
-      </div>
+      {/* The picture's own box takes its place in the row: no box of the row's around it. */}
+      {first ? (
+        <CustomImage
+          isNetworkImage={false}
+          imagePath={ALL_PICTURE}
+          bitmapWidth={45}
+          bitmapHeight={45}
+          className={c.picture}
+        />
+      ) : (
+        <CustomImage
+          isNetworkImage
+          imagePath={row.subjectThumbnail ?? ''}
+          width={45}
+          height={45}
+          radius={8}
+          fit="cover"
+          className={c.picture}
+        />
+      )}
+      {/* Each line is its own block: a box around a lone line would only add an element to style. */}
       <div className={c.texts}>
-        <div className={t.box}>
-          <span className={t.titleOneLine}>{row.subjectName ?? ''}</span>
-        </div>
-        <div className={t.box}>
-          <span className={t.caption}>{`${row.questionCount} Questions`}</span>
-        </div>
+        <div className={t.titleOneLine}>{row.subjectName ?? ''}</div>
+        <div className={t.caption}>{`${row.questionCount} Questions`}</div>
       </div>
       {/* The colour as the icon's own attribute: an `sx` would build its styles in every row. */}
       <ChevronRight htmlColor={inkColour(dark)} />

@@ -37,7 +37,9 @@ export const useBookmarkTextClasses = keyedRowClasses((theme, mode) => {
       WebkitBoxOrient: 'vertical',
       overflow: 'hidden',
     },
-    titleOneLine: { ...line(theme, title), ...oneLine },
+    // Alone on its line, as wide as its words up to the row's width: it clips them where a line
+    // in its own box did.
+    titleOneLine: { ...line(theme, title), ...oneLine, width: 'fit-content', maxWidth: '100%' },
     captionOneLine: { ...line(theme, { fontSize: 12, color: greyText(dark) }), ...oneLine },
     caption: line(theme, { fontSize: 12, color: greyText(dark) }),
   };
