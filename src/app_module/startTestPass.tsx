@@ -107,6 +107,9 @@ export async function startTestPass(args: unknown): Promise<void> {
     // "/" lies below every start route, so the product page is always the first screen built; a start
     // that cannot fetch it offers Retry instead of an empty frame.
     firstScreen = TestPassAppRoute.preloadProductPage();
+    // The session and environment are stored: the product's request leaves now, while the frame is
+    // drawn, rather than once the page is on screen. Failing to, the page asks by itself.
+    TestPassAppRoute.sendProductAhead(packageId).catch(() => undefined);
   }
   const [{ TestPassAppNew, contentTheme }] = await Promise.all([app, texts, firstScreen]);
   installGlobalErrorHandler(recordNonFatal);

@@ -68,4 +68,8 @@ export const TestPassAppRoute = {
       productPageChunk.preload(),
       productRoutes.preload().then((routes) => routes.preloadProductScreen()),
     ]),
+
+  /** Once the product page's code is here, its first request leaves without waiting for the page. */
+  sendProductAhead: (packageId: number) =>
+    productPageChunk.preload().then((page) => page.sendProductInfoAhead(packageId)),
 };

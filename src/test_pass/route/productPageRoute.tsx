@@ -1,8 +1,12 @@
+import { AppDI } from '../../base_core_dependencies';
 import { registeredPreferences } from '../../tarvelCore';
+import { registerProductPageData } from '../data/registerTestPassData';
+import { PdpUseCaseToken } from '../domain/usecases/PdpUseCaseImpl';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { AfterTestPassTexts, useTestPassTexts } from '../localization/useTestPassTexts';
 import { couponChunk } from '../module/coupon/couponChunk';
 import { PdpView } from '../module/pdp/PdpView';
+import { sendProductAhead } from '../module/pdp/productSentAhead';
 
 /** The product page of "/" and "/onTestPass", with the stored package, title, course and exam as it is built. */
 export function ProductPageScreen() {
@@ -24,4 +28,10 @@ export function PriceDetailsScreen({ product }: { product: ProductDetailsInfoDat
   const texts = useTestPassTexts();
   const screens = couponChunk.useLoaded();
   return texts ? (screens?.priceDetailsScreen(product) ?? null) : null;
+}
+
+/** The product's first answer, asked for through the page's own data road before the page is drawn. */
+export function sendProductInfoAhead(packageId: number): void {
+  registerProductPageData();
+  sendProductAhead(AppDI.get(PdpUseCaseToken), packageId);
 }

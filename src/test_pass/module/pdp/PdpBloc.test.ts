@@ -17,6 +17,7 @@ import {
 } from '../../testing/pdpFixtures';
 import { PriceController } from '../common/PriceController';
 import { GetPdpDataEvent, PdpBloc, PdpStatus, type PdpBlocOptions } from './PdpBloc';
+import { sendProductAhead } from './productSentAhead';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
 import { LOAD_MS } from '../../../../test/support/waits';
 import { resetApp } from '../../../../test/support/resetApp';
@@ -34,6 +35,7 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let data: ScriptedPdp;
 let online: boolean;
+let probes: number;
 let selection: SuperCategories[] | undefined;
 let buys: BuyTestPassRequest[];
 let answerBuy: ((bought: boolean) => void) | undefined;
@@ -50,7 +52,10 @@ function makeBloc(extra: PdpBlocOptions = {}): PdpBloc {
   };
   return new PdpBloc(data, {
     ...extra,
-    connectivityTest: async () => online,
+    connectivityTest: async () => {
+      probes++;
+      return online;
+    },
     selectedExams: () => catalogue as unknown as WhatYouGetFreeBsUseCase,
     buyTestPass: (request) => {
       buys.push(request);
@@ -81,6 +86,7 @@ beforeEach(() => {
   } as unknown as PreferenceManager);
   data = new ScriptedPdp();
   online = true;
+  probes = 0;
   selection = [];
   buys = [];
   answerBuy = undefined;
@@ -328,6 +334,46 @@ describe('loading the product page', () => {
         package_discounted_price: 900,
         source_screen: 'home',
       });
+  });
+});
+
+describe('the product sent ahead by the start', () => {
+  const probedAhead = (up: boolean) => async () => {
+    probes++;
+    return up;
+  };
+
+  test.each([
+    ['online, for this product', 501, true, 'success', ['product 501'], 1],
+    // The page shows what the start's probe found: it does not ask the network again.
+    ['offline', 501, false, 'error', [], 1],
+    ['for another product: the page asks by itself', 502, true, 'success', ['product 502', 'product 501'], 2],
+  ] as const)('%s', async (_name, sentFor, up, status, asked, probed) => {
+    sendProductAhead(data, sentFor, probedAhead(up));
+    const bloc = await loaded();
+    expect(bloc.state.status).toBe(PdpStatus[status]);
+    expect(data.calls.filter((call) => call.startsWith('product'))).toEqual(asked);
+    expect(probes).toBe(probed);
+  });
+
+  test('sent through another data road, it is left to that road', async () => {
+    sendProductAhead(new ScriptedPdp(), 501, probedAhead(true));
+    const bloc = await loaded();
+    expect(bloc.state.status).toBe(PdpStatus.success);
+    expect(data.calls.filter((call) => call.startsWith('product'))).toEqual(['product 501']);
+  });
+
+  test('is taken once: Retry asks the service again', async () => {
+    data.products = new DataUseCaseResult(undefined, 500);
+    sendProductAhead(data, 501, probedAhead(true));
+    const bloc = await loaded();
+    expect(bloc.state).toMatchObject({ status: PdpStatus.error, error: 500 });
+    data.products = new DataUseCaseResult([product(three)]);
+    bloc.add(new GetPdpDataEvent(501, ''));
+    await settle();
+    expect(bloc.state.status).toBe(PdpStatus.success);
+    expect(data.calls.filter((call) => call.startsWith('product'))).toEqual(['product 501', 'product 501']);
+    expect(probes).toBe(2);
   });
 });
 

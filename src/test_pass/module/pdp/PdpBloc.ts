@@ -38,6 +38,7 @@ import { PriceController, type UsableCoins } from '../common/PriceController';
 import type { WhatYouWillGetBloc } from '../what_you_will_get/WhatYouWillGetBloc';
 import { RETRY_LATER } from '../../localization/failureTexts';
 import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
+import { takeProductSentAhead } from './productSentAhead';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
 import type { GoalRequestsIo } from './pdpGoalRequests';
 
@@ -221,14 +222,16 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
   private async load(event: GetPdpDataEvent): Promise<void> {
     this.packageId = event.packageId;
     this.source = event.source;
-    if (!(await this.connected())) {
+    // The start may have taken these two steps already, while the page was being drawn.
+    const ahead = takeProductSentAhead(this.useCase, event.packageId);
+    if (!(await (ahead ? ahead.online : this.connected()))) {
       this.emit(
         this.state.copyWith(PdpStatus.error, { error: OFFLINE_STATUS, failure: failureFor(OFFLINE_STATUS) }),
       );
       return;
     }
     this.emit(this.state.copyWith(PdpStatus.loading));
-    const answer = await this.useCase.getProductInfo(event.packageId);
+    const answer = (await ahead?.answer) ?? (await this.useCase.getProductInfo(event.packageId));
     // A failure is not an empty answer: it can be retried, an empty one cannot.
     if (answer.error !== undefined) {
       this.emit(this.state.copyWith(PdpStatus.error, { error: 500, failure: answer.failure }));
