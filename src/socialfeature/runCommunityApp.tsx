@@ -29,7 +29,7 @@ export async function runCommunityApp(
     () =>
       runApp(
         <ErrorBoundary onError={onError}>
-          <MyApp initialRoute={initialRoute} />
+          <MyApp start={{ initialRoute }} />
         </ErrorBoundary>,
       ),
     onError,
