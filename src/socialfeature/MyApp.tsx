@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppThemeProvider } from '../base_core_dependencies';
 import CssBaseline from '@mui/material/CssBaseline';
 import { onDeviceLocaleChange } from '../platform/locale';
-import { NavigatorView, setRootNavigator } from '../platform/navigation';
+import { NavigatorView, setRootNavigator, useMadeOnce } from '../platform/navigation';
 import { communityRegistry } from './base/di/CommunityRegistry';
 import { BaseThemeControllerKey, LocalizationKey } from './base/di/communityKeys';
 import { SnackBarOutlet } from './base/dialogs/CustomSnackBar';
@@ -22,9 +22,16 @@ function createApp(initialRoute: string) {
   return { localization, theme, navigator };
 }
 
+/** One start of the community: the object its application is made once on. */
+export interface CommunityStart {
+  initialRoute: string;
+}
+
 /** The community's application: its pages over the theme the stored preference chose. */
-export const MyApp = observer(function MyApp({ initialRoute }: { initialRoute: string }) {
-  const [app] = useState(() => createApp(initialRoute));
+export const MyApp = observer(function MyApp({ start }: { start: CommunityStart }) {
+  // Made in the first render, and only once however many renders are thrown away before one shows:
+  // a second navigator would open the first page again.
+  const app = useMadeOnce(start, 'application', () => createApp(start.initialRoute));
   useEffect(() => onDeviceLocaleChange((tag) => app.localization.setLocale(tag)), [app]);
   const [language] = app.localization.locale.split('_');
   return (

@@ -57,16 +57,16 @@ describe('the community start', () => {
     expect(within(landing).getByTestId('moveToFilterScreen')).toBeTruthy();
   });
 
-  it('asks for the HTTP library before it draws its application', async () => {
+  it('asks for the HTTP library before it draws its application, which it draws as a transition', async () => {
     forgetHttpLibraryForTests();
-    const askedWhenDrawn: boolean[] = [];
+    const drawn: { asked: boolean; options: unknown }[] = [];
     await act(async () => {
-      await runCommunityApp((app: ReactNode) => {
-        askedWhenDrawn.push(httpLibraryAsked());
+      await runCommunityApp((app: ReactNode, options) => {
+        drawn.push({ asked: httpLibraryAsked(), options });
         unmount = render(app).unmount;
       }, vi.fn());
     });
-    expect(askedWhenDrawn).toEqual([true]);
+    expect(drawn).toEqual([{ asked: true, options: { asTransition: true } }]);
   });
 
   it('opens a host route first, with its query and the token hidden', async () => {

@@ -10,12 +10,15 @@ import {
 import { AppConfig } from './config/AppConfig';
 import { MyApp } from './MyApp';
 
+/** How the start hands over its application: `asTransition` draws its first render in slices. */
+export type CommunityAppRunner = (app: ReactNode, options?: { asTransition?: boolean }) => void;
+
 /**
  * The community's own start: its box, its configuration, then its application in the given zone,
  * opening the host's route (with its query) when it is not "/".
  */
 export async function runCommunityApp(
-  runApp: (app: ReactNode) => void,
+  runApp: CommunityAppRunner,
   onError: ZoneErrorHandler,
   initialRoute = '/',
 ): Promise<void> {
@@ -29,8 +32,11 @@ export async function runCommunityApp(
     () =>
       runApp(
         <ErrorBoundary onError={onError}>
-          <MyApp initialRoute={initialRoute} />
+          <MyApp start={{ initialRoute }} />
         </ErrorBoundary>,
+        // The frame draws only the page's empty loading view before the landing: drawn in slices. The
+        // pages make their parts once per entry (`usePageParts`), so a slice thrown away starts nothing twice.
+        { asTransition: true },
       ),
     onError,
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { usePageParts } from '../../platform/navigation';
 import type { StreakRegistry } from '../base/di/StreakRegistry';
 import { MyRewardControllerKey } from '../modules/my_reward/myRewardBindings';
 import { MyRewardScreen } from '../modules/my_reward/ui/MyRewardScreen';
@@ -14,7 +14,7 @@ export interface RewardPageScreenProps {
 /** The rewards page or the reward help, over the view model its route's bindings registered. */
 export function RewardPageScreen({ start, registry }: RewardPageScreenProps) {
   // Looked up once the page stored its user data, so the first request carries it.
-  const [screen] = useState(() => {
+  const screen = usePageParts('reward page', () => {
     if (start.kind === 'reward') {
       const controller = registry.find(MyRewardControllerKey);
       void controller.onInit();

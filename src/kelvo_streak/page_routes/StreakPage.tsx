@@ -1,6 +1,6 @@
-import { lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect } from 'react';
 import { NotInThisBuildScreen } from '../../my_content';
-import { closeModule, NavigatorContext } from '../../platform/navigation';
+import { closeModule, NavigatorContext, usePageParts } from '../../platform/navigation';
 import type { StreakRegistry } from '../base/di/StreakRegistry';
 import { CommonUtils } from '../base/utils/CommonUtils';
 import { CustomAppBar } from '../base/widgets/CustomAppBar';
@@ -64,36 +64,46 @@ function StartErrorView({ start }: { start: Extract<StartData, { kind: 'malforme
   );
 }
 
+/** The landing's view models, started, once the page's user data is stored. */
+function startParticipation(start: StartData, registry: StreakRegistry) {
+  const controller = registry.findOrNull(StreakParticipationControllerKey);
+  const userStreak = registry.findOrNull(UserStreakControllerKey);
+  if (start.kind !== 'participation' || !controller || !userStreak) return undefined;
+  void controller.onInit(start.initialIndex);
+  void userStreak.onInit();
+  return { controller, userStreak };
+}
+
+/** The detail page's view models, started; their start hooks load. */
+function startDetail(start: StartData, registry: StreakRegistry): MyStreakScreenProps | undefined {
+  const controller = registry.findOrNull(MyStreakControllerKey);
+  const dailyGoalController = registry.findOrNull(MyStreakDailyGoalControllerKey);
+  const leaderBoardController = registry.findOrNull(LeaderBoardControllerKey);
+  if (start.kind !== 'detail' || !controller || !dailyGoalController || !leaderBoardController)
+    return undefined;
+  const detailStart = { ...start, hostOpened: start.user !== undefined };
+  void controller.onInit(detailStart);
+  void dailyGoalController.onInit(detailStart);
+  void leaderBoardController.onInit(detailStart);
+  return { controller, dailyGoalController, leaderBoardController };
+}
+
 /**
  * A streak page: its start data is checked first; a host opening stores the learner's data before
  * anything else runs and shows the stored theme after the first frame. The screens come later.
  */
 export function StreakPage({ kind, screenName, routeName, values, registry }: StreakPageProps) {
-  const [start] = useState(() => {
-    const read = readStartData(kind, values);
-    if ('user' in read && read.user) void CommonUtils.setUserInfo(read.user, registry).catch(() => undefined);
-    return read;
-  });
-  // The page looks its view models up once its user data is stored; their start hooks load.
-  const [participation] = useState(() => {
-    const controller = registry.findOrNull(StreakParticipationControllerKey);
-    const userStreak = registry.findOrNull(UserStreakControllerKey);
-    if (start.kind !== 'participation' || !controller || !userStreak) return undefined;
-    void controller.onInit(start.initialIndex);
-    void userStreak.onInit();
-    return { controller, userStreak };
-  });
-  const [detail] = useState((): MyStreakScreenProps | undefined => {
-    const controller = registry.findOrNull(MyStreakControllerKey);
-    const dailyGoalController = registry.findOrNull(MyStreakDailyGoalControllerKey);
-    const leaderBoardController = registry.findOrNull(LeaderBoardControllerKey);
-    if (start.kind !== 'detail' || !controller || !dailyGoalController || !leaderBoardController)
-      return undefined;
-    const detailStart = { ...start, hostOpened: start.user !== undefined };
-    void controller.onInit(detailStart);
-    void dailyGoalController.onInit(detailStart);
-    void leaderBoardController.onInit(detailStart);
-    return { controller, dailyGoalController, leaderBoardController };
+  // Made once per page entry: a render thrown away before it showed would otherwise store the user
+  // and start the view models again.
+  const { start, participation, detail } = usePageParts('streak page', () => {
+    const start = readStartData(kind, values);
+    if ('user' in start && start.user)
+      void CommonUtils.setUserInfo(start.user, registry).catch(() => undefined);
+    return {
+      start,
+      participation: startParticipation(start, registry),
+      detail: startDetail(start, registry),
+    };
   });
   useEffect(() => {
     if ('user' in start && start.user) CommonUtils.applyStoredTheme(registry);

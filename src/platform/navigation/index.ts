@@ -16,6 +16,7 @@ export {
 export type { CurrentRoute, RouteState } from './navigatorContext';
 export { showDialogRoute, showBottomSheetRoute } from './modalRoutes';
 export { NamedByTitle } from './NamedByTitle';
+export { useMadeOnce, usePageParts } from './pageParts';
 export type { BottomSheetRouteOptions, ModalRouteOptions } from './modalRoutes';
 export {
   rootNavigator,

@@ -11,9 +11,13 @@ export interface LoadedPageProps {
   registry: CommunityRegistry;
 }
 
+// A page's code or table that arrives while its empty loading view shows is drawn in slices: the
+// landing's render would otherwise be one long task before the first posts.
+const drawnInSlices = { asTransition: true };
+
 /** A part the page waits for; a failed load offers another try. */
 function useWaitedPart<M>(part: LazyPart<M>): { loaded: M | undefined; failed: boolean; retry(): void } {
-  const loaded = part.useLoaded();
+  const loaded = part.useLoaded(undefined, drawnInSlices);
   const [tries, setTries] = useState(0);
   const [failed, setFailed] = useState(false);
   useEffect(() => {

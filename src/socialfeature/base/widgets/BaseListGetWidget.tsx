@@ -3,7 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { identityKey, uniqueKeys, VirtualRows, type ListItemKey } from '../../../base_core_dependencies';
 import { lazyPart } from '../../../platform/lazy';
-import { closeModule, useNavigator, useWillPop, type Navigator } from '../../../platform/navigation';
+import {
+  closeModule,
+  useNavigator,
+  usePageParts,
+  useWillPop,
+  type Navigator,
+} from '../../../platform/navigation';
 import { hideSoftKeyboard } from '../../../platform/screen';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ListScrollEnum, ViewState } from '../../enums/communityEnums';
@@ -73,11 +79,10 @@ export function BaseListGetWidget<C extends BaseListController<T>, T>({
 }: {
   hooks: BaseListGetWidgetHooks<C, T>;
 }) {
-  const [controller] = useState(() => {
-    const created = hooks.onInitialize();
-    hooks.onPreBuild?.(created);
-    return created;
-  });
+  const [controller] = useState(() => hooks.onInitialize());
+  // Once per page entry: a page the host opens starts there (its dialog and host calls), and a render
+  // thrown away before it showed must not start it twice.
+  usePageParts(controller, () => hooks.onPreBuild?.(controller));
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const navigator = useNavigator();
   const latest = useRef(hooks);

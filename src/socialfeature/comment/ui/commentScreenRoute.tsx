@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePageParts } from '../../../platform/navigation';
 import { cropFile } from '../../../base_core_dependencies';
 import { pickImage } from '../../../platform/picker';
 import { registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
@@ -133,7 +134,7 @@ function ownController(registry: CommunityRegistry): CommentController {
 }
 
 export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
-  const [parts] = useState(() => {
+  const parts = usePageParts('comments', () => {
     const controller = ownController(registry);
     void controller.open(values);
     return { controller, feed: registry.find(FeedControllerKey) };

@@ -1,10 +1,9 @@
 import Paper from '@mui/material/Paper';
-import { useState } from 'react';
 import { communityRegistry, registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
 import { CommunicationManagerKey } from '../../base/di/communityKeys';
 import { membersOf, v, withDefault } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
-import { requireRootNavigator } from '../../../platform/navigation';
+import { requireRootNavigator, usePageParts } from '../../../platform/navigation';
 import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
 import { translate } from '../../localization/translate';
 import type { BindingName, BindingTable } from '../../page_routes/communityBindings';
@@ -57,7 +56,7 @@ export function reportedPost(values: RouteValues): ReportedPost {
 
 /** "/reportPost": the dialog as a page over the one below. */
 export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
-  const [controller] = useState(() => {
+  const controller = usePageParts('report', () => {
     const found = registry.find(ReportPostControllerKey);
     found.onReady();
     return found;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePageParts } from '../../../platform/navigation';
 import type { CommunityRegistry } from '../../base/di/CommunityRegistry';
 import { EditProfileInfoScreen } from './EditProfileInfoScreen';
 import { EnterOtpControllerKey, type CodeDialog, type EnterOtpController } from './EnterOtpController';
@@ -26,7 +27,7 @@ function formCodeDialog(otp: EnterOtpController): CodeDialog {
 /** "/updateUserProfile": the form over the profile's view model. */
 export function Screen({ registry }: { registry: CommunityRegistry }) {
   const [controller] = useState(() => registry.find(UserProfileControllerKey));
-  const [codeDialog] = useState(() => {
+  const codeDialog = usePageParts('code dialog', () => {
     const otp = registry.find(EnterOtpControllerKey);
     // The code entry ends with the form's route, so it keeps the dialog for as long as it lives.
     const dialog = formCodeDialog(otp);

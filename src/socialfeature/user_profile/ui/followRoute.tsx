@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { usePageParts } from '../../../platform/navigation';
 import type { CommunityRegistry } from '../../base/di/CommunityRegistry';
 import { FeedScreenUseCaseKey } from '../../feed/domain/FeedScreenUseCase';
 import { FeedDomainBinding, FeedScreenDataBinding } from '../../feed/feedDataBindings';
@@ -24,7 +24,7 @@ export function register(registry: CommunityRegistry, bindings: readonly Binding
 
 /** "/followScreen": [tab, count record, user id, own flag, name, faculty flag]. */
 export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
-  const [controller] = useState(() => {
+  const controller = usePageParts('follow list', () => {
     const found = registry.find(FollowControllerKey);
     void found.onInit(values);
     return found;

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { useState } from 'react';
+import { usePageParts } from '../../../platform/navigation';
 import { registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
 import { CommunicationManagerKey } from '../../base/di/communityKeys';
 import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
@@ -122,7 +122,7 @@ async function showReportProfileDialog(controller: ReportProfileController, user
 
 /** "/userProfile" and "/addUserProfile". */
 export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
-  const [controller] = useState(() => {
+  const controller = usePageParts('profile', () => {
     const found = registry.find(UserProfileControllerKey);
     found.onInit(values);
     registry.findOrNull(ReportProfileControllerKey)?.onReady();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { usePageParts } from '../../../../platform/navigation';
 import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
 import type { RouteValues } from '../../../page_routes/routeArguments';
 import { SelectGroupPickerKey, startComposer } from '../composerBindings';
@@ -8,7 +8,7 @@ export { registerComposerBindings as register } from '../composerBindings';
 
 /** "/addPostLandingScreen": the composer with its two tabs, started from the route's values. */
 export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
-  const [parts] = useState(() => ({
+  const parts = usePageParts('composer landing', () => ({
     controller: startComposer(registry, values),
     picker: registry.findOrNull(SelectGroupPickerKey),
   }));

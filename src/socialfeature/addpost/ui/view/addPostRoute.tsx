@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
-import { useNavigator } from '../../../../platform/navigation';
+import { useNavigator, usePageParts } from '../../../../platform/navigation';
 import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
 import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import type { RouteValues } from '../../../page_routes/routeArguments';
@@ -13,7 +12,7 @@ export { registerComposerBindings as register } from '../composerBindings';
 /** "/addPost": the composer's form alone, without the tabs. */
 export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
   const navigator = useNavigator();
-  const [parts] = useState(() => ({
+  const parts = usePageParts('post composer', () => ({
     controller: startComposer(registry, values),
     picker: registry.findOrNull(SelectGroupPickerKey),
   }));

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { usePageParts } from '../../../../platform/navigation';
 import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
 import { composerReset } from '../../../base/di/communityKeys';
 import { registerShareController } from '../../../base/share/shareBindings';
@@ -38,7 +39,7 @@ function ownController(registry: CommunityRegistry): { controller: GroupFeedCont
 }
 
 export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
-  const [parts] = useState(() => ({
+  const parts = usePageParts('group feed', () => ({
     ...ownController(registry),
     feed: registry.find(FeedControllerKey),
     start: groupFeedStart(values),

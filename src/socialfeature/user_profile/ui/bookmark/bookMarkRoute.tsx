@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { usePageParts } from '../../../../platform/navigation';
 import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
 import { registryKey } from '../../../base/di/CommunityRegistry';
 import { registerShareController } from '../../../base/share/shareBindings';
@@ -41,7 +42,7 @@ export function register(registry: CommunityRegistry, bindings: readonly Binding
 
 /** "/bookMarkScreen": {"userId", "image", "isFaculty", "name", "fCount"}. */
 export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
-  const [parts] = useState(() => {
+  const parts = usePageParts('bookmarks', () => {
     const controller = registry.find(BookMarkControllerKey);
     controller.readArguments(values);
     void controller.loadFirstPosts();
