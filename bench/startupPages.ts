@@ -221,18 +221,25 @@ export interface Shown {
 }
 
 /**
- * Runs `call` in the page and resolves once `selector` matches. Written as page text: the script
- * runner renames functions it compiles, which the page could not resolve.
+ * Runs `call` in the page and resolves once `selector` matches. Checked on each change of the
+ * document rather than each frame: the moment the screen went in, before what the code that drew it
+ * asks for next. Written as page text: the script runner renames functions it compiles, which the
+ * page could not resolve.
  */
 export function timeToSelector(page: Page, call: string, selector: string): Promise<Shown> {
   return page.evaluate(`(async () => {
     const begin = performance.now();
     void (${call});
-    await new Promise((resolve) => {
-      const check = () => (document.querySelector(${JSON.stringify(selector)}) ? resolve() : requestAnimationFrame(check));
+    const at = await new Promise((resolve) => {
+      const check = () => {
+        if (!document.querySelector(${JSON.stringify(selector)})) return;
+        observer.disconnect();
+        resolve(performance.now());
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
       check();
     });
-    const at = performance.now();
     return { ms: at - begin, at };
   })()`) as Promise<Shown>;
 }
