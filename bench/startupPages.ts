@@ -3,7 +3,9 @@
  * and the entry points with the first screen each one shows.
  */
 import { spawnSync } from 'node:child_process';
-import type { Browser, Page } from 'playwright-core';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/browser';
 import { contentArguments, testPassArgument } from '../dev/host/presets';
 import { sampleConfig } from '../test/server/devConfig';
@@ -81,7 +83,46 @@ export interface BenchPages {
   /** The sample service the pages talk to. */
   serviceUrl: string;
   browser: Browser;
+  /** A fresh context whose pages get their services' answers, however the pages reach them. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   close(): Promise<void>;
+}
+
+/** What the static server itself answers on the pages' origin: the bundle's files and its own few. */
+function servedByPages(root: string, path: string): boolean {
+  if (path === '/config.js' || path === '/favicon.ico' || path.startsWith('/__')) return true;
+  try {
+    return statSync(join(root, decodeURIComponent(path))).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The deployed page's own policy lets it connect to the hosts the bundle was built for and nothing
+ * else; the bundle in this repository names none, so only the page's own origin is left. The pages
+ * are configured with every service there, and the context answers those requests from the sample
+ * service: the page's requests stay where its policy allows, and the policy stays as deployed. The
+ * sample service sees the pages' host, so the addresses in its answers point back there too.
+ */
+async function sampleServiceOnOwnOrigin(
+  context: BrowserContext,
+  root: string,
+  pagesUrl: string,
+  serviceUrl: string,
+): Promise<void> {
+  const pages = new URL(pagesUrl);
+  await context.route(
+    (url) => url.origin === pages.origin && !servedByPages(root, url.pathname),
+    async (route) => {
+      const asked = new URL(route.request().url());
+      const response = await route.fetch({
+        url: `${serviceUrl}${asked.pathname}${asked.search}`,
+        headers: { ...route.request().headers(), host: pages.host },
+      });
+      await route.fulfill({ response });
+    },
+  );
 }
 
 export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PAGES): Promise<BenchPages> {
@@ -93,12 +134,22 @@ export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PA
     if (build.status !== 0) throw new Error('the build of the pages failed');
   }
   const service = await startSampleService();
-  const pages = await startStaticServer({ root, config: sampleConfig(service.url) });
+  // The test pages carry no policy of their own, so they reach the sample service where it is.
+  const ownOrigin = root === MODULE_BUNDLE;
+  const pages = await startStaticServer({
+    root,
+    config: ownOrigin ? (url) => sampleConfig(url) : sampleConfig(service.url),
+  });
   const browser = await launchBrowser();
   return {
     url: pages.url,
     serviceUrl: service.url,
     browser,
+    newContext: async (options) => {
+      const context = await browser.newContext(options);
+      if (ownOrigin) await sampleServiceOnOwnOrigin(context, root, pages.url, service.url);
+      return context;
+    },
     close: async () => {
       await browser.close();
       await pages.close();
@@ -161,28 +212,55 @@ export const SMOKE = process.env.BENCH_SMOKE === '1';
  * How long a bench waits for a page. The smoke run only asks that the bench still works, on a
  * machine that may be busy with the browser tests, where a start slowed down 4x takes far longer.
  */
-const UNTIL_MS = SMOKE ? 120_000 : 30_000;
+export const UNTIL_MS = SMOKE ? 120_000 : 30_000;
+
+/** When a screen showed: milliseconds after the call, and the page's clock (`performance.now()`) then. */
+export interface Shown {
+  ms: number;
+  at: number;
+}
 
 /**
- * Milliseconds from running `call` in the page to `selector` matching. Written as page text: the
- * script runner renames functions it compiles, which the page could not resolve.
+ * Runs `call` in the page and resolves once `selector` matches. Checked on each change of the
+ * document rather than each frame: the moment the screen went in, before what the code that drew it
+ * asks for next. Written as page text: the script runner renames functions it compiles, which the
+ * page could not resolve.
  */
-export function timeToSelector(page: Page, call: string, selector: string): Promise<number> {
+export function timeToSelector(page: Page, call: string, selector: string): Promise<Shown> {
   return page.evaluate(`(async () => {
     const begin = performance.now();
     void (${call});
-    await new Promise((resolve) => {
-      const check = () => (document.querySelector(${JSON.stringify(selector)}) ? resolve() : requestAnimationFrame(check));
+    const at = await new Promise((resolve) => {
+      const check = () => {
+        if (!document.querySelector(${JSON.stringify(selector)})) return;
+        observer.disconnect();
+        resolve(performance.now());
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
       check();
     });
-    return performance.now() - begin;
-  })()`) as Promise<number>;
+    return { ms: at - begin, at };
+  })()`) as Promise<Shown>;
 }
 
 /** Calls an entry point of the module page and resolves once its first screen is there. */
-export function startEntry(page: Page, start: EntryStart): Promise<number> {
+export function startEntry(page: Page, start: EntryStart): Promise<Shown> {
   const args = start.args.map((arg) => JSON.stringify(arg)).join(', ');
   return timeToSelector(page, `window.LearningModule.${start.entry}(${args})`, start.firstScreen);
+}
+
+/**
+ * The paths of the bundle's scripts the page asked for before `at` (its own clock), each once, from
+ * its resource timing: the moment each request left, which the network log seen from here cannot
+ * place against the moment a screen showed. Call it once those requests are done: an entry is
+ * written when its answer has arrived.
+ */
+export async function scriptsAskedBefore(page: Page, at: number): Promise<string[]> {
+  return (await page.evaluate(`[...new Set(performance.getEntriesByType('resource')
+    .filter((e) => e.startTime < ${at})
+    .map((e) => new URL(e.name).pathname)
+    .filter((path) => path.startsWith('/assets/') && path.endsWith('.js')))]`)) as string[];
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -227,4 +305,74 @@ export async function watchSteps(page: Page): Promise<Map<string, number>> {
   );
   await cdp.send('Network.enable');
   return steps;
+}
+
+/** The views a start shows in place of its first screen when the answer it waits for does not come. */
+const FAILED_VIEWS = [
+  'no-internet-view',
+  'app-error-screen',
+  'error-screen',
+  'start-error',
+  'screen-chunk-error',
+  'route-build-error',
+].map((id) => `[data-testid="${id}"]`);
+
+export interface ViewReached {
+  /** The start's first screen with its content, as a learner sees it. */
+  real: boolean;
+  /** Which view, in words. */
+  view: string;
+}
+
+/** How long a first screen's content must stay, with no offline or error view over it, to count. */
+const SETTLE_MS = 1_000;
+
+/**
+ * The view a started entry point settles on: its first screen's content, or the offline or error
+ * view it shows instead (some offline views are known only by their words). A screen that draws
+ * before its answer and fails after shows its content first: it must stay a moment to count.
+ */
+export async function viewReached(page: Page, start: EntryStart, timeoutMs = UNTIL_MS): Promise<ViewReached> {
+  const probe = `(() => {
+    const failed = document.querySelector(${JSON.stringify(FAILED_VIEWS.join(', '))});
+    if (failed) return failed.getAttribute('data-testid');
+    if ((document.body?.innerText ?? '').includes('You seem to be offline')) return 'offline';
+    return document.querySelector(${JSON.stringify(start.firstContent)}) ? 'content' : '';
+  })()`;
+  const end = Date.now() + timeoutMs;
+  let contentSince: number | undefined;
+  for (;;) {
+    const seen = String(await page.evaluate(probe));
+    if (seen === 'offline' || seen === 'no-internet-view') return { real: false, view: 'its offline view' };
+    if (seen !== '' && seen !== 'content') return { real: false, view: `an error view ("${seen}")` };
+    contentSince = seen === 'content' ? (contentSince ?? Date.now()) : undefined;
+    if (contentSince !== undefined && Date.now() - contentSince >= SETTLE_MS)
+      return { real: true, view: `its first screen (${start.contentName})` };
+    if (contentSince === undefined && Date.now() > end) {
+      const shown = await page.evaluate(
+        '(document.body?.innerText ?? "").replace(/\\s+/g, " ").slice(0, 120)',
+      );
+      return {
+        real: false,
+        view: `neither its first screen nor an offline or error view: "${String(shown)}"`,
+      };
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Keeps, from the page's first script on, every connection its policy refuses. Read them with
+ * `refusedByPolicy`: a start whose request was refused does not show its real first screen.
+ */
+export async function watchPolicy(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const refused = (window.__refused = []);
+    document.addEventListener('securitypolicyviolation', (event) =>
+      refused.push(event.effectiveDirective + ' ' + event.blockedURI));
+  })()`);
+}
+
+export async function refusedByPolicy(page: Page): Promise<string[]> {
+  return (await page.evaluate('window.__refused ?? []')) as string[];
 }

@@ -48,12 +48,14 @@ const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.(js|css)$/;
 
 export function startStaticServer(options: {
   root: string;
-  config: ModuleConfig;
+  /** Or made from the server's own address, for services the pages reach on their own origin. */
+  config: ModuleConfig | ((url: string) => ModuleConfig);
   port?: number;
 }): Promise<StaticServer> {
   const root = resolve(options.root);
-  const configJs = `window.__LEARNING_MODULE_CONFIG__ = ${JSON.stringify(options.config)};\n`;
-  const policy = contentSecurityPolicy(options.config, CSP_REPORTS);
+  // Both are set once the server listens, before it can answer anything.
+  let configJs = '';
+  let policy = '';
   const refused: unknown[] = [];
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -103,9 +105,12 @@ export function startStaticServer(options: {
     server.once('error', fail);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       server.off('error', fail);
-      const port = (server.address() as AddressInfo).port;
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const config = typeof options.config === 'function' ? options.config(url) : options.config;
+      configJs = `window.__LEARNING_MODULE_CONFIG__ = ${JSON.stringify(config)};\n`;
+      policy = contentSecurityPolicy(config, CSP_REPORTS);
       done({
-        url: `http://127.0.0.1:${port}`,
+        url,
         server,
         close: () =>
           new Promise<void>((ok) => {
