@@ -1,7 +1,9 @@
 /**
  * Start-up time: from navigation to each start's first real content (on "/purchased", the first
  * package card), in headless Chromium with the CPU slowed down 4x and the cache off, beside a bare
- * React + MUI page loaded the same way in the same run. The entry point is called the moment the page
+ * React + MUI page loaded the same way in the same run. The starts run on the module bundle as
+ * deployed (dist/, under its own policy, its services on its own origin); the bare page is one of the
+ * test pages (dist-test/). The entry point is called the moment the page
  * defines `window.LearningModule`, as the host does. Prints per start the median time with its spread,
  * the ratio to the bare page (budget: 1.5x), the JavaScript fetched before the content (gzip of the
  * served files, and how many scripts), the long tasks (over 50 ms) before it, and when the first
@@ -18,6 +20,7 @@ import type { Page } from 'playwright-core';
 import {
   entryStarts,
   median,
+  MODULE_BUNDLE,
   openBenchPages,
   SMOKE,
   spread,
@@ -126,16 +129,17 @@ function entryCall(start: EntryStart): string {
 
 const gzipKb = new Map<string, number>();
 /** Gzip kilobytes of a served script, read from the built files. */
-function kbOf(path: string): number {
-  let kb = gzipKb.get(path);
+function kbOf(root: string, path: string): number {
+  const file = join(root, path);
+  let kb = gzipKb.get(file);
   if (kb === undefined) {
-    kb = gzipSync(readFileSync(join(TEST_PAGES, path))).length / 1024;
-    gzipKb.set(path, kb);
+    kb = gzipSync(readFileSync(file)).length / 1024;
+    gzipKb.set(file, kb);
   }
   return kb;
 }
 
-function report(label: string, all: Round[], bareMs?: number): void {
+function report(label: string, root: string, all: Round[], bareMs?: number): void {
   const times = all.map((r) => r.contentMs);
   const ms = median(times);
   const ratio = bareMs === undefined ? undefined : ms / bareMs;
@@ -145,9 +149,9 @@ function report(label: string, all: Round[], bareMs?: number): void {
       : `, ratio ${ratio.toFixed(2)}x, ${ratio <= BUDGET ? 'within' : 'OVER'} the ${BUDGET}x budget`;
   console.log(`${label}: ${ms.toFixed(0)} ms (median of ${all.length}, spread ${spread(times)})${verdict}`);
   const scripts = all.map((r) => r.scripts.length);
-  const kb = all.map((r) => r.scripts.reduce((sum, path) => sum + kbOf(path), 0));
+  const kb = all.map((r) => r.scripts.reduce((sum, path) => sum + kbOf(root, path), 0));
   console.log(
-    `  JavaScript before it: ${median(kb).toFixed(1)} KB gzip in ${median(scripts)} scripts (median; of the test pages' build, split finer than the deployed one, which bench/bundle-size.ts measures)`,
+    `  JavaScript before it: ${median(kb).toFixed(1)} KB gzip in ${median(scripts)} scripts (median)`,
   );
   const counts = all.map((r) => r.longTasks.length);
   const totals = all.map((r) => r.longTasks.reduce((sum, t) => sum + t, 0));
@@ -163,12 +167,14 @@ function report(label: string, all: Round[], bareMs?: number): void {
   );
 }
 
-const bench = await openBenchPages(TEST_PAGES);
+// The starts run on the module bundle as deployed; the bare page is one of the test pages.
+const testPages = await openBenchPages(TEST_PAGES);
+const bench = await openBenchPages(MODULE_BUNDLE);
 try {
   const make = () => throttledPage(bench.browser, CPU_SLOWDOWN, VIEWPORT);
   const bare = await rounds(
-    make,
-    `${bench.url}/test/pages/bare.html`,
+    () => throttledPage(testPages.browser, CPU_SLOWDOWN, VIEWPORT),
+    `${testPages.url}/test/pages/bare.html`,
     watchScript('startBare', 'window.startBare()', '[data-testid="bare-ready"]'),
   );
   const bareMs = median(bare.map((r) => r.contentMs));
@@ -176,7 +182,7 @@ try {
   console.log(
     `CPU ${CPU_SLOWDOWN}x slower, cache off, ${VIEWPORT.width}x${VIEWPORT.height}; from navigation to the content:`,
   );
-  report('bare React + MUI page', bare);
+  report('bare React + MUI page', TEST_PAGES, bare);
 
   const only = process.env['BENCH_START'];
   for (const start of entryStarts.filter((s) => only === undefined || s.label.includes(only))) {
@@ -186,7 +192,7 @@ try {
       watchScript('LearningModule', entryCall(start), start.firstContent, start.firstRequest),
       start.firstRequest,
     );
-    report(`${start.label}, to ${start.contentName}`, all, bareMs);
+    report(`${start.label}, to ${start.contentName}`, MODULE_BUNDLE, all, bareMs);
     const longest = median(all.map((r) => Math.max(0, ...r.longTasks)));
     console.log(
       `  longest task ${longest <= bareLongest ? 'within' : 'OVER'} the bare page's longest (${bareLongest.toFixed(0)} ms)`,
@@ -201,4 +207,5 @@ try {
   }
 } finally {
   await bench.close();
+  await testPages.close();
 }

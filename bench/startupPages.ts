@@ -3,8 +3,6 @@
  * and the entry points with the first screen each one shows.
  */
 import { spawnSync } from 'node:child_process';
-import { statSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/browser';
 import { contentArguments, testPassArgument } from '../dev/host/presets';
@@ -88,43 +86,6 @@ export interface BenchPages {
   close(): Promise<void>;
 }
 
-/** What the static server itself answers on the pages' origin: the bundle's files and its own few. */
-function servedByPages(root: string, path: string): boolean {
-  if (path === '/config.js' || path === '/favicon.ico' || path.startsWith('/__')) return true;
-  try {
-    return statSync(join(root, decodeURIComponent(path))).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The deployed page's own policy lets it connect to the hosts the bundle was built for and nothing
- * else; the bundle in this repository names none, so only the page's own origin is left. The pages
- * are configured with every service there, and the context answers those requests from the sample
- * service: the page's requests stay where its policy allows, and the policy stays as deployed. The
- * sample service sees the pages' host, so the addresses in its answers point back there too.
- */
-async function sampleServiceOnOwnOrigin(
-  context: BrowserContext,
-  root: string,
-  pagesUrl: string,
-  serviceUrl: string,
-): Promise<void> {
-  const pages = new URL(pagesUrl);
-  await context.route(
-    (url) => url.origin === pages.origin && !servedByPages(root, url.pathname),
-    async (route) => {
-      const asked = new URL(route.request().url());
-      const response = await route.fetch({
-        url: `${serviceUrl}${asked.pathname}${asked.search}`,
-        headers: { ...route.request().headers(), host: pages.host },
-      });
-      await route.fulfill({ response });
-    },
-  );
-}
-
 export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PAGES): Promise<BenchPages> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
@@ -136,20 +97,21 @@ export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PA
   const service = await startSampleService();
   // The test pages carry no policy of their own, so they reach the sample service where it is.
   const ownOrigin = root === MODULE_BUNDLE;
+  // The deployed page's own policy lets it connect to the hosts the bundle was built for and nothing
+  // else; the bundle in this repository names none, so only the page's own origin is left. Its
+  // services are configured there, and the pages' server hands those requests to the sample service,
+  // as a deployment whose services share the page's host would: the policy stays as deployed.
   const pages = await startStaticServer({
     root,
     config: ownOrigin ? (url) => sampleConfig(url) : sampleConfig(service.url),
+    ...(ownOrigin && { proxyTo: service.url }),
   });
   const browser = await launchBrowser();
   return {
     url: pages.url,
     serviceUrl: service.url,
     browser,
-    newContext: async (options) => {
-      const context = await browser.newContext(options);
-      if (ownOrigin) await sampleServiceOnOwnOrigin(context, root, pages.url, service.url);
-      return context;
-    },
+    newContext: (options) => browser.newContext(options),
     close: async () => {
       await browser.close();
       await pages.close();

@@ -1,6 +1,4 @@
 // The module does nothing until the host calls one of the entry points on window.LearningModule.
-import { startTransition } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 // The entry points' own file, not the package's front door: the page loads no application code
 // before the host has chosen a start.
 /* eslint-disable local/package-boundaries */
@@ -19,13 +17,25 @@ import { installHostWrittenValues } from './platform/storage';
 const transport = installHostTransport();
 installHostWrittenValues();
 
-let root: Root | undefined;
-setAppRenderer((app, { asTransition }) => {
+// The renderer's code is evaluated in a task of its own rather than with the page's: the two
+// together were the longest task before any first screen. Every start renders, so it is asked for
+// at once; a start's own code takes longer to arrive.
+// eslint-disable-next-line local/package-boundaries -- its own file, as the entry points above
+const loadRoot = () => import('./app_module/appRoot');
+let appRoot = loadRoot();
+
+setAppRenderer((app, options) => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const shown = (root ??= createRoot(container));
-  if (asTransition) startTransition(() => shown.render(app));
-  else shown.render(app);
+  // Renders keep their order: each waits on the same load. A failed load is reported as the page's
+  // unhandled failure, and the next render asks again.
+  void appRoot.then(
+    ({ renderApp }) => renderApp(container, app, options),
+    (error: unknown) => {
+      appRoot = loadRoot();
+      throw error;
+    },
+  );
 });
 
 /** The host hands its start data (device, package, build) as the last argument of every start. */

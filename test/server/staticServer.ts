@@ -4,7 +4,7 @@
  * runs under the module's content security policy for that configuration; what it refuses is kept
  * for the tests ("GET /__csp-reports", "DELETE /__csp-reports").
  */
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -37,6 +37,24 @@ async function readReport(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/**
+ * Hands a request the pages' origin has no file for to `target` and its answer back, as a deployment
+ * whose services share the page's host does. The host header is kept: the service's answers then
+ * point back at the pages' origin.
+ */
+function forward(req: IncomingMessage, res: ServerResponse, target: string): void {
+  const to = new URL(req.url ?? '/', target);
+  const out = request(to, { method: req.method, headers: req.headers }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(res);
+  });
+  out.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(out);
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -51,6 +69,8 @@ export function startStaticServer(options: {
   /** Or made from the server's own address, for services the pages reach on their own origin. */
   config: ModuleConfig | ((url: string) => ModuleConfig);
   port?: number;
+  /** Where requests for anything but the pages' files go: the services, on the pages' own origin. */
+  proxyTo?: string;
 }): Promise<StaticServer> {
   const root = resolve(options.root);
   // Both are set once the server listens, before it can answer anything.
@@ -96,6 +116,10 @@ export function startStaticServer(options: {
       });
       res.end(data);
     } catch {
+      if (options.proxyTo !== undefined && !path.startsWith('/assets/')) {
+        forward(req, res, options.proxyTo);
+        return;
+      }
       res.writeHead(404);
       res.end('not found');
     }
