@@ -107,18 +107,19 @@ async function stalledVitest(label, config, file, log, options, text) {
 const VITE_BUILD = 'vite build';
 const TEST_PAGES_BUILD = 'build of the test pages';
 let testPagesBuilt = false;
-const bench = (name, weight, { onTestPages = false, reuse = onTestPages } = {}) => ({
-  name: `bench ${name} (smoke run)`,
+const benchName = (name) => `bench ${name} (smoke run)`;
+const bench = (name, weight, { onTestPages = false, reuse = onTestPages, after = [] } = {}) => ({
+  name: benchName(name),
   weight,
   ...(reuse ? {} : { alone: VITE_BUILD }),
-  needs: onTestPages ? [TEST_PAGES_BUILD] : [],
+  needs: [...(onTestPages ? [TEST_PAGES_BUILD] : []), ...after.map(benchName)],
   run: async (log) => {
     if (onTestPages && !testPagesBuilt) {
       results.failed += 1;
       log(`bench ${name} (smoke run): not run, the test pages did not build`);
       return;
     }
-    await check(`bench ${name} (smoke run)`, 'npx', ['tsx', `bench/${name}.ts`], log, {
+    await check(benchName(name), 'npx', ['tsx', `bench/${name}.ts`], log, {
       BENCH_SMOKE: '1',
       BENCH_SKIP_BUILD: reuse ? '1' : '0',
     });
@@ -177,7 +178,8 @@ const phases = [
         args: [`--maxWorkers=${unitWorkers}`],
       }),
   },
-  { ...bench('startup', 1, { onTestPages: true }), priority: 2 },
+  // The starts run on the deployed bundle, which the bundle-size bench builds.
+  { ...bench('startup', 1, { onTestPages: true, after: ['bundle-size'] }), priority: 2 },
   { ...bench('list-virtual', 1, { onTestPages: true }), priority: 2 },
   { ...bench('chat-burst', 1, { onTestPages: true }), priority: 2 },
   { ...bench('bundle-size', 1), priority: 2 },
