@@ -3,6 +3,8 @@
  * and the entry points with the first screen each one shows.
  */
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/browser';
 import { contentArguments, testPassArgument } from '../dev/host/presets';
@@ -93,6 +95,9 @@ export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PA
       env: { ...process.env, BUILD_TEST_PAGES: root === TEST_PAGES ? '1' : '0' },
     });
     if (build.status !== 0) throw new Error('the build of the pages failed');
+  } else if (!existsSync(join(root, 'index.html'))) {
+    // Served without it, the page's address would go on to the sample service and time out unexplained.
+    throw new Error(`BENCH_SKIP_BUILD=1 reuses the last build, and ${root}/ holds none`);
   }
   const service = await startSampleService();
   // The test pages carry no policy of their own, so they reach the sample service where it is.
