@@ -31,17 +31,6 @@ export const START_SCREENS: readonly StartScreens[] = [
       '/src/tarvelOnBoarding/ui/login_selection/LoginSelectionView.tsx',
     ],
   },
-  {
-    // The purchased page's application, its screen and the data road of its first request, which
-    // the start would import only once its own chunk had run: the request then left a step later.
-    from: '/src/app_module/entryPoints.ts',
-    start: '/src/app_module/startMyContent.tsx',
-    screens: [
-      '/src/app_module/routes/MyContentApp_Purchased.tsx',
-      '/src/my_content/module/purchased/ui/PurchasedScreen.tsx',
-      '/src/my_content/module/purchased/ui/purchasedDependencies.ts',
-    ],
-  },
 ];
 
 /**
