@@ -23,19 +23,16 @@ installHostWrittenValues();
 // eslint-disable-next-line local/package-boundaries -- its own file, as the entry points above
 const loadRoot = () => import('./app_module/appRoot');
 let appRoot = loadRoot();
+// Failed before any render, it is no failure yet: the first render asks again.
+appRoot.catch(() => undefined);
 
 setAppRenderer((app, options) => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // Renders keep their order: each waits on the same load. A failed load is reported as the page's
-  // unhandled failure, and the next render asks again.
-  void appRoot.then(
-    ({ renderApp }) => renderApp(container, app, options),
-    (error: unknown) => {
-      appRoot = loadRoot();
-      throw error;
-    },
-  );
+  // Renders keep their order: each waits on the same chain. A load that failed is asked for again by
+  // the render that meets it; failing again, that render is reported as the page's unhandled failure.
+  appRoot = appRoot.catch(loadRoot);
+  void appRoot.then(({ renderApp }) => renderApp(container, app, options));
 });
 
 /** The host hands its start data (device, package, build) as the last argument of every start. */

@@ -8,8 +8,8 @@ export const isCodeFetchFailure = (error: unknown) =>
   /dynamically imported module|module script failed|Unable to preload/i.test(String(error));
 
 /**
- * The module's error view, drawn with the page's own code only: the styled one is in the chunks
- * that could not be fetched.
+ * The module's error view, drawn with the page's own code and the renderer it asks for with the
+ * page: the styled one is in the chunks that could not be fetched.
  */
 function StartRetryView({ onRetry }: { onRetry: () => void }) {
   const [message, retry] = startErrorTexts();

@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import * as v from 'valibot';
 import { App } from '../base_core_dependencies';
 import { InitAppData } from '../my_content';
@@ -107,26 +106,26 @@ export async function startTestPass(args: unknown): Promise<void> {
     // "/" lies below every start route, so the product page is always the first screen built; a start
     // that cannot fetch it offers Retry instead of an empty frame.
     firstScreen = TestPassAppRoute.preloadProductPage();
-    // The session and environment are stored: the product's request leaves now, while the frame is
-    // drawn, rather than once the page is on screen. Failing to, the page asks by itself.
-    TestPassAppRoute.sendProductAhead(packageId).catch(() => undefined);
   }
   const [{ TestPassAppNew, contentTheme }] = await Promise.all([app, texts, firstScreen]);
+  // The start has all it needs and its session is stored: the product's request leaves now, while the
+  // frame is drawn, rather than once the page is on screen. A start that failed sent nothing another
+  // could take later. Failing to send, the page asks by itself.
+  if (packageId !== undefined) TestPassAppRoute.sendProductAhead(packageId).catch(() => undefined);
   installGlobalErrorHandler(recordNonFatal);
   // Built in a task of its own once the learner's texts are in (the theme reads one), rather than in
   // the first render, which would otherwise be the longest task before the first screen.
   await nextTask();
   contentTheme(isDark);
   // A transition: React draws the frame and the page's spinner in slices, not in one long task.
-  startTransition(() =>
-    runApp(
-      <ErrorBoundary onError={recordNonFatal}>
-        <TestPassAppNew
-          isDark={isDark}
-          initialRoutes={initialRoutesFor(startRoute(args))}
-          startError={startError}
-        />
-      </ErrorBoundary>,
-    ),
+  runApp(
+    <ErrorBoundary onError={recordNonFatal}>
+      <TestPassAppNew
+        isDark={isDark}
+        initialRoutes={initialRoutesFor(startRoute(args))}
+        startError={startError}
+      />
+    </ErrorBoundary>,
+    { asTransition: true },
   );
 }

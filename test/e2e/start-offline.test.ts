@@ -50,3 +50,19 @@ test('offline, the error view speaks the language the last start showed, in the 
   await page.screenshot({ path: screenshotPath('start-offline-dark') });
   await context.close();
 });
+
+test('the renderer refused while the page loads is fetched again by the first start, which shows its first screen', async () => {
+  refusedChunksAreExpected();
+  const context = await browser().newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  let asked = 0;
+  await context.route(/\/assets\/appRoot-[\w-]+\.js$/, (route) =>
+    asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const frame = await openHost(page);
+  await expect.poll(() => asked).toBe(1);
+  await start(page, 'main', ['/onboarding']);
+  await frame.locator(starts[0].shown).waitFor();
+  expect(asked).toBeGreaterThan(1);
+  await context.close();
+});

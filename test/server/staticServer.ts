@@ -43,11 +43,16 @@ async function readReport(req: IncomingMessage): Promise<unknown> {
  * point back at the pages' origin.
  */
 function forward(req: IncomingMessage, res: ServerResponse, target: string): void {
-  const to = new URL(req.url ?? '/', target);
-  const out = request(to, { method: req.method, headers: req.headers }, (answer) => {
-    res.writeHead(answer.statusCode ?? 502, answer.headers);
-    answer.pipe(res);
-  });
+  // The target's own host with the request's path as sent: an absolute request-target cannot point
+  // the request elsewhere.
+  const { hostname, port } = new URL(target);
+  const out = request(
+    { hostname, port, path: req.url ?? '/', method: req.method, headers: req.headers },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
   out.on('error', () => {
     if (!res.headersSent) res.writeHead(502);
     res.end();
