@@ -32,7 +32,7 @@ const missed: string[] = [];
 const bench = await openBenchPages(MODULE_BUNDLE);
 try {
   for (const start of entryStarts) {
-    const context = await bench.newContext();
+    const context = await bench.browser.newContext();
     const page = await context.newPage();
     const steps = await watchSteps(page);
     await watchPolicy(page);

@@ -22,6 +22,7 @@ import {
   median,
   MODULE_BUNDLE,
   openBenchPages,
+  scriptsAskedBefore,
   SMOKE,
   spread,
   TEST_PAGES,
@@ -73,10 +74,6 @@ function watchScript(global: string, start: string, selector: string, request?: 
         const sent = ${JSON.stringify(request ?? null)};
         const entry = sent && performance.getEntriesByType('resource').find((e) => e.name.includes(sent));
         bench.requestMs = entry ? entry.startTime : undefined;
-        bench.scripts = [...new Set(performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime < bench.contentMs && new URL(e.name).pathname.endsWith('.js'))
-          .map((e) => new URL(e.name).pathname))];
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -91,16 +88,16 @@ async function measure(page: Page, url: string, script: string, request?: string
   const result = (await page.evaluate('window.__bench')) as {
     contentMs: number;
     requestMs?: number;
-    scripts: string[];
     longTasks: { at: number; ms: number }[];
   };
+  const scripts = await scriptsAskedBefore(page, result.contentMs);
   const stepOf = (path: string) =>
     Math.max(0, ...[...steps].filter(([u]) => u.includes(path)).map(([, step]) => step));
   return {
     contentMs: result.contentMs,
     requestMs: result.requestMs,
-    scripts: result.scripts,
-    steps: Math.max(...[...result.scripts, ...(request ? [request] : [])].map(stepOf)),
+    scripts,
+    steps: Math.max(...[...scripts, ...(request ? [request] : [])].map(stepOf)),
     longTasks: result.longTasks
       .filter((t) => t.at < result.contentMs && t.ms > LONG_TASK_MS)
       .map((t) => t.ms),

@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/browser';
 import { contentArguments, testPassArgument } from '../dev/host/presets';
 import { sampleConfig } from '../test/server/devConfig';
@@ -83,8 +83,6 @@ export interface BenchPages {
   /** The sample service the pages talk to. */
   serviceUrl: string;
   browser: Browser;
-  /** A fresh context whose pages get their services' answers, however the pages reach them. */
-  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
@@ -116,7 +114,6 @@ export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PA
     url: pages.url,
     serviceUrl: service.url,
     browser,
-    newContext: (options) => browser.newContext(options),
     close: async () => {
       await browser.close();
       await pages.close();
