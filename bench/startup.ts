@@ -1,15 +1,15 @@
 /**
  * Start-up time: from navigation to each start's first real content (on "/purchased", the first
  * package card), in headless Chromium with the CPU slowed down 4x and the cache off, beside a bare
- * React + MUI page loaded the same way in the same run. The starts run on the module bundle as
- * deployed (dist/, under its own policy, its services on its own origin); the bare page is one of the
- * test pages (dist-test/). The entry point is called the moment the page
+ * React + MUI page (an app bar over 20 cards, one script of its own build, dist-bare/) loaded the same
+ * way in the same run. The starts run on the module bundle as deployed (dist/, under its own policy,
+ * its services on its own origin). The entry point is called the moment the page
  * defines `window.LearningModule`, as the host does. Prints per start the median time with its spread,
  * the ratio to the bare page (budget: 1.5x), the JavaScript fetched before the content (gzip of the
  * served files, and how many scripts), the long tasks (over 50 ms) before it, and when the first
  * screen's own request left, and how many round trips in a row the first screen waited on after the
  * document (budget: 3).
- * Run: npx tsx bench/startup.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_SMOKE=1: one round;
+ * Run: npx tsx bench/startup.ts   (BENCH_SKIP_BUILD=1 reuses the module bundle's last build; BENCH_SMOKE=1: one round;
  * BENCH_START=store runs only the starts whose label holds that text, beside the bare page;
  * BENCH_LATENCY=150 gives every request that many milliseconds of network delay)
  */
@@ -23,9 +23,9 @@ import {
   MODULE_BUNDLE,
   openBenchPages,
   scriptsAskedBefore,
+  BARE_PAGE,
   SMOKE,
   spread,
-  TEST_PAGES,
   throttledPage,
   until,
   watchSteps,
@@ -164,22 +164,21 @@ function report(label: string, root: string, all: Round[], bareMs?: number): voi
   );
 }
 
-// The starts run on the module bundle as deployed; the bare page is one of the test pages.
-const testPages = await openBenchPages(TEST_PAGES);
+const barePages = await openBenchPages(BARE_PAGE);
 const bench = await openBenchPages(MODULE_BUNDLE);
 try {
   const make = () => throttledPage(bench.browser, CPU_SLOWDOWN, VIEWPORT);
   const bare = await rounds(
-    () => throttledPage(testPages.browser, CPU_SLOWDOWN, VIEWPORT),
-    `${testPages.url}/test/pages/bare.html`,
-    watchScript('startBare', 'window.startBare()', '[data-testid="bare-ready"]'),
+    () => throttledPage(barePages.browser, CPU_SLOWDOWN, VIEWPORT),
+    `${barePages.url}/index.html`,
+    watchScript('startBare', 'window.startBare()', '[data-testid="bare-card"]'),
   );
   const bareMs = median(bare.map((r) => r.contentMs));
   const bareLongest = median(bare.map((r) => Math.max(0, ...r.longTasks)));
   console.log(
     `CPU ${CPU_SLOWDOWN}x slower, cache off, ${VIEWPORT.width}x${VIEWPORT.height}; from navigation to the content:`,
   );
-  report('bare React + MUI page', TEST_PAGES, bare);
+  report('bare React + MUI page', BARE_PAGE, bare);
 
   const only = process.env['BENCH_START'];
   for (const start of entryStarts.filter((s) => only === undefined || s.label.includes(only))) {
@@ -204,5 +203,5 @@ try {
   }
 } finally {
   await bench.close();
-  await testPages.close();
+  await barePages.close();
 }

@@ -12,9 +12,31 @@ import { sampleConfig } from '../test/server/devConfig';
 import { startSampleService } from '../test/server/sampleService';
 import { startStaticServer } from '../test/server/staticServer';
 
-/** The module bundle as deployed, and the build that adds the test pages (the bare page among them). */
+/** The module bundle as deployed, the build that adds the test pages, and the bare page's own build. */
 export const MODULE_BUNDLE = 'dist';
 export const TEST_PAGES = 'dist-test';
+export const BARE_PAGE = 'dist-bare';
+
+type BuiltPages = typeof MODULE_BUNDLE | typeof TEST_PAGES | typeof BARE_PAGE;
+
+/** The bare page builds in seconds and is always built: the yardstick is never a stale or foreign build. */
+function build(root: BuiltPages): void {
+  const bare = root === BARE_PAGE;
+  const done = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', ...(bare ? ['--config', 'bench/bare/vite.config.ts'] : [])],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        BUILD_TEST_PAGES: root === TEST_PAGES ? '1' : '0',
+        // A bench started from a test runner would otherwise build the bare page's React for development.
+        ...(bare && { NODE_ENV: 'production' }),
+      },
+    },
+  );
+  if (done.status !== 0) throw new Error(`the build of ${root}/ failed`);
+}
 
 export interface EntryStart {
   label: string;
@@ -86,14 +108,9 @@ export interface BenchPages {
   close(): Promise<void>;
 }
 
-export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PAGES): Promise<BenchPages> {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, BUILD_TEST_PAGES: root === TEST_PAGES ? '1' : '0' },
-    });
-    if (build.status !== 0) throw new Error('the build of the pages failed');
-  } else if (!existsSync(join(root, 'index.html'))) {
+export async function openBenchPages(root: BuiltPages): Promise<BenchPages> {
+  if (process.env.BENCH_SKIP_BUILD !== '1' || root === BARE_PAGE) build(root);
+  else if (!existsSync(join(root, 'index.html'))) {
     // Served without it, the page's address would go on to the sample service and time out unexplained.
     throw new Error(`BENCH_SKIP_BUILD=1 reuses the last build, and ${root}/ holds none`);
   }

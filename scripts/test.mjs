@@ -179,7 +179,8 @@ const phases = [
       }),
   },
   // The starts run on the deployed bundle, which the bundle-size bench builds.
-  { ...bench('startup', 1, { onTestPages: true, after: ['bundle-size'] }), priority: 2 },
+  // The bare page beside them has a build of its own, which no other build's lock holds up.
+  { ...bench('startup', 1, { reuse: true, after: ['bundle-size'] }), priority: 2 },
   { ...bench('list-virtual', 1, { onTestPages: true }), priority: 2 },
   { ...bench('chat-burst', 1, { onTestPages: true }), priority: 2 },
   { ...bench('bundle-size', 1), priority: 2 },
