@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { FETCHED_BESIDE } from '../src/platform/chunks';
 import { START_SCREENS, withStartScreens, type PreloadChunk } from './startScreenPreloads';
 
 const chunk = (fileName: string, facts: Partial<PreloadChunk> = {}): PreloadChunk => ({
@@ -51,6 +52,16 @@ describe("the entry points' import of a start names its first screen's chunks", 
     expect(withStartScreens(file, ['shell.js'], host, chunks, starts)).toEqual(listed);
   });
 
+  test('modules fetched beside the start are marked so, each chunk once, and one the start also waits for is awaited', () => {
+    const beside = [{ ...starts[0], screens: ['/src/ui/Screen.tsx'], beside: ['/src/routes/RouteView.tsx'] }];
+    expect(withStartScreens('a.js', ['shell.js'], 'index.js', chunks, beside)).toEqual([
+      'shell.js',
+      'screen.js',
+      'table.js',
+      `routeView.js${FETCHED_BESIDE}`,
+    ]);
+  });
+
   test('fails when a named screen is in no chunk, so a rename cannot drop it unseen', () => {
     const renamed = chunks.filter((c) => c.fileName !== 'screen.js');
     expect(() => withStartScreens('a.js', [], 'index.js', renamed, starts)).toThrow(
@@ -61,8 +72,8 @@ describe("the entry points' import of a start names its first screen's chunks", 
   });
 
   test('names modules that are there', () => {
-    for (const { from, start, screens } of START_SCREENS)
-      for (const module of [from, start, ...screens])
+    for (const { from, start, screens, beside = [] } of START_SCREENS)
+      for (const module of [from, start, ...screens, ...beside])
         expect(existsSync(resolve(`.${module}`)), module).toBe(true);
   });
 });

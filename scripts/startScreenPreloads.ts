@@ -1,3 +1,5 @@
+import { FETCHED_BESIDE } from '../src/platform/chunks';
+
 /** What the preload lists are resolved against: a chunk of the written bundle. */
 export interface PreloadChunk {
   fileName: string;
@@ -15,6 +17,11 @@ export interface StartScreens {
   start: string;
   /** The modules of its first screen, which the running start would import one after the other. */
   screens: readonly string[];
+  /**
+   * Modules the running start imports at once: fetched beside its chunks, but the start does not wait
+   * for them, so one that cannot be fetched fails only what imports it, as it would without this.
+   */
+  beside?: readonly string[];
 }
 
 /**
@@ -29,6 +36,18 @@ export const START_SCREENS: readonly StartScreens[] = [
     screens: [
       '/src/tarvelOnBoarding/routes/OnboardingRouteView.tsx',
       '/src/tarvelOnBoarding/ui/login_selection/LoginSelectionView.tsx',
+    ],
+  },
+  {
+    // The purchased page's application, its screen and the data road of its first request: imported
+    // only once the start's own chunk has run, the request would leave a round trip later.
+    from: '/src/app_module/entryPoints.ts',
+    start: '/src/app_module/startMyContent.tsx',
+    screens: [],
+    beside: [
+      '/src/app_module/routes/MyContentApp_Purchased.tsx',
+      '/src/my_content/module/purchased/ui/PurchasedScreen.tsx',
+      '/src/my_content/module/purchased/ui/purchasedDependencies.ts',
     ],
   },
 ];
@@ -55,16 +74,22 @@ export function withStartScreens(
   if (!start) return [...deps];
   const listed = new Set([file, ...deps]);
   const added: string[] = [];
-  const visit = (name: string) => {
+  const visit = (name: string, mark: string) => {
     if (listed.has(name)) return;
     listed.add(name);
-    added.push(name);
-    for (const imported of byFile.get(name)?.imports ?? []) visit(imported);
+    added.push(name + mark);
+    for (const imported of byFile.get(name)?.imports ?? []) visit(imported, mark);
   };
-  for (const screen of start.screens) {
-    const holder = chunks.find((chunk) => holds(chunk, screen));
-    if (!holder) throw new Error(`${start.start} is to preload ${screen}, which no chunk of the build holds`);
-    visit(holder.fileName);
-  }
+  const add = (modules: readonly string[], mark: string) => {
+    for (const module of modules) {
+      const holder = chunks.find((chunk) => holds(chunk, module));
+      if (!holder)
+        throw new Error(`${start.start} is to preload ${module}, which no chunk of the build holds`);
+      visit(holder.fileName, mark);
+    }
+  };
+  // Awaited first: a chunk both lists reach is one the start waits for.
+  add(start.screens, '');
+  add(start.beside ?? [], FETCHED_BESIDE);
   return [...deps, ...added];
 }

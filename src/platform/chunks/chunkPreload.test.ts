@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { __vitePreload } from './chunkPreload';
+import { FETCHED_BESIDE, __vitePreload } from './chunkPreload';
 
 const importer = 'https://module.test/assets/index.js';
 
@@ -96,6 +96,27 @@ describe('loading what a dynamic import needs', () => {
     } finally {
       for (const element of own) element.remove();
     }
+  });
+
+  test('a file fetched beside the import is not waited for; a failed one is fetched again by the import that needs it', async () => {
+    const { fetched, answer } = fakeNetwork();
+    const start = vi.fn(async () => 'start');
+    const started = __vitePreload(start, ['./start.js', `./screen.js${FETCHED_BESIDE}`], importer);
+    expect(fetched).toEqual(['https://module.test/assets/start.js', 'https://module.test/assets/screen.js']);
+    await answer('./start.js', true);
+    await expect(started).resolves.toBe('start');
+
+    // The screen's own import, while the fetch beside is still out, shares it.
+    const screen = vi.fn(async () => 'screen');
+    const shared = expect(__vitePreload(screen, ['./screen.js'], importer)).rejects.toThrow(
+      'Failed to fetch dynamically imported module',
+    );
+    await answer('./screen.js', false);
+    await shared;
+    const retried = __vitePreload(screen, ['./screen.js'], importer);
+    expect(fetched).toHaveLength(3);
+    await answer('./screen.js', true);
+    await expect(retried).resolves.toBe('screen');
   });
 
   test('an import with nothing to load runs at once', async () => {

@@ -67,6 +67,12 @@ const documentScripts = () =>
     ].map((element) => element.src || element.href),
   );
 
+/**
+ * Marks a file of a preload list that is fetched with the import but not waited for: the start imports
+ * it itself, and a failed fetch fails only that later import (which fetches it anew).
+ */
+export const FETCHED_BESIDE = '#beside';
+
 /** The bundle's dynamic-import wrapper: `deps` are the files the import needs, relative to `importerUrl`. */
 export function __vitePreload<T>(
   baseModule: () => Promise<T>,
@@ -76,6 +82,13 @@ export function __vitePreload<T>(
   if (!deps || deps.length === 0) return baseModule();
   const base = importerUrl ?? document.baseURI;
   const own = documentScripts();
-  const hrefs = deps.map((dep) => new URL(dep, base).href).filter((href) => !own.has(href));
-  return Promise.all(hrefs.map(load)).then(() => baseModule());
+  const needed: Promise<void>[] = [];
+  for (const dep of deps) {
+    const beside = dep.endsWith(FETCHED_BESIDE);
+    const href = new URL(beside ? dep.slice(0, -FETCHED_BESIDE.length) : dep, base).href;
+    if (own.has(href)) continue;
+    if (beside) load(href).catch(() => undefined);
+    else needed.push(load(href));
+  }
+  return Promise.all(needed).then(() => baseModule());
 }

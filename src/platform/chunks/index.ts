@@ -1,0 +1,1 @@
+export { FETCHED_BESIDE } from './chunkPreload';
