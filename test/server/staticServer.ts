@@ -6,7 +6,7 @@
  */
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { ModuleConfig } from '../../src/platform/config/moduleConfig';
 import { contentSecurityPolicy } from '../../src/platform/config/contentSecurityPolicy';
@@ -84,7 +84,15 @@ export function startStaticServer(options: {
   const refused: unknown[] = [];
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let path = decodeURIComponent(url.pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed escape ("%E0") names no file; unanswered, it would take the server down.
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     if (path === CSP_REPORTS) {
       if (req.method === 'POST') refused.push(await readReport(req));
       if (req.method === 'DELETE') refused.length = 0;
@@ -105,7 +113,8 @@ export function startStaticServer(options: {
     }
     if (path === '/') path = '/dev/host/index.html';
     const file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    // Inside the root itself, not a sibling folder whose name begins with the root's ("dist-test").
+    if (!file.startsWith(root + sep)) {
       res.writeHead(403);
       res.end();
       return;
