@@ -467,6 +467,21 @@ describe.each(stacks)('$name, its first reads before the HTTP library is in', (s
   });
 });
 
+test("without the early road's code (offline at the start) the library's road takes the read", async () => {
+  vi.doMock('./fetchClient', () => {
+    throw new Error('Failed to fetch dynamically imported module');
+  });
+  try {
+    forgetHttpLibraryForTests();
+    holdLibraryBack();
+    const result = await manager.callApiInterface(KELVO_PATH, ApiServiceType.store, { queryParams: QUERY });
+    expect(result).toBeInstanceOf(Success);
+    expect(seen(0).road).toBe('library');
+  } finally {
+    vi.doUnmock('./fetchClient');
+  }
+});
+
 test('the library follows by itself once the first screen has had its time', async () => {
   forgetHttpLibraryForTests();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
