@@ -165,6 +165,7 @@ interface Stack {
   forgetClient?(): void;
   /** Where a redirect the service sends it leads. */
   moved(): string;
+  /** Whether its callers can give a read up (the product stack's cannot). */
   cancels: boolean;
 }
 
