@@ -78,7 +78,8 @@ export async function startTestPass(args: unknown): Promise<void> {
   // A start it cannot use shows only its error view: it fetches nothing of the product page.
   if (packageId !== undefined) {
     TestPassAppRoute.preloadProductPage().catch(() => undefined);
-    preloadRequestRoad();
+    // The product page's first requests only read.
+    preloadRequestRoad({ firstReadsOnly: true });
   }
   await nextTask();
   getDefaultBox();

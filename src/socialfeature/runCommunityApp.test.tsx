@@ -12,6 +12,7 @@ import { KelvoChannels } from './channel/KelvoChannels';
 import { EnvironmentManager } from './environment/EnvironmentManager';
 import { forgetHttpLibraryForTests, httpLibraryAsked } from '../kelvo_core/network/httpClient';
 import { runCommunityApp } from './runCommunityApp';
+import { AFTER_START_MS } from '../platform/lazy';
 import { LOAD_MS } from '../../test/support/waits';
 import { resetApp } from '../../test/support/resetApp';
 
@@ -57,16 +58,23 @@ describe('the community start', () => {
     expect(within(landing).getByTestId('moveToFilterScreen')).toBeTruthy();
   });
 
-  it('asks for the HTTP library before it draws its application, which it draws as a transition', async () => {
+  it('draws its application as a transition, the HTTP library following only after the start', async () => {
     forgetHttpLibraryForTests();
     const drawn: { asked: boolean; options: unknown }[] = [];
-    await act(async () => {
-      await runCommunityApp((app: ReactNode, options) => {
-        drawn.push({ asked: httpLibraryAsked(), options });
-        unmount = render(app).unmount;
-      }, vi.fn());
-    });
-    expect(drawn).toEqual([{ asked: true, options: { asTransition: true } }]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await act(async () => {
+        await runCommunityApp((app: ReactNode, options) => {
+          drawn.push({ asked: httpLibraryAsked(), options });
+          unmount = render(app).unmount;
+        }, vi.fn());
+      });
+      expect(drawn).toEqual([{ asked: false, options: { asTransition: true } }]);
+      await act(() => vi.advanceTimersByTimeAsync(AFTER_START_MS));
+      expect(httpLibraryAsked()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opens a host route first, with its query and the token hidden', async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { preloadHttpClient } from '../kelvo_core';
+import { readWithoutHttpLibrary } from '../kelvo_core';
 import { getDefaultBox } from '../platform/storage';
 import {
   ErrorBoundary,
@@ -22,9 +22,9 @@ export async function runCommunityApp(
   onError: ZoneErrorHandler,
   initialRoute = '/',
 ): Promise<void> {
-  // Its first screen asks the service at once: fetched beside the first render, the HTTP library is
-  // there when the page's code sends its first request, instead of after the long tasks between them.
-  preloadHttpClient();
+  // Its first screen only reads: those reads go out without the HTTP library, which follows once the
+  // first screen has had its time, instead of competing with the first render's own code.
+  readWithoutHttpLibrary();
   getDefaultBox();
   AppConfig.create();
   installGlobalErrorHandler(onError);

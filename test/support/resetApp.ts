@@ -10,6 +10,7 @@ import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../src/my_content/channel/MyContentKelvoChannels';
 import { DownloadFileManager } from '../../src/my_content/download_manager/DownloadFileManager';
 import { resetNetworkTime } from '../../src/platform/time/networkTime';
+import { forgetEarlyRoadForTests } from '../../src/kelvo_core/network/requestRoad';
 import { noteAnswer } from '../../src/tarvelCore/utils/isConnected';
 import { communityRegistry } from '../../src/socialfeature/base/di/CommunityRegistry';
 import { KelvoChannels } from '../../src/socialfeature/channel/KelvoChannels';
@@ -25,6 +26,8 @@ export function resetApp(): void {
   resetNetworkTime();
   // No answer of an earlier test stands for this one's connection check.
   noteAnswer(false);
+  // A start's reads without the HTTP library end with the start: the next test opts in by itself.
+  forgetEarlyRoadForTests();
   AppDI.resetForTests();
   communityRegistry.reset();
   AppSingleton.resetForTests();

@@ -10,12 +10,12 @@ import {
   errorResponse,
   HttpLibraryLoadError,
   isHttpClientError,
-  type HttpRequester,
   isMalformedAnswer,
   serializeQuery,
 } from './httpClient';
 import { isNonEmptyData } from './jsonText';
 import { leavesOrigins } from './originOf';
+import { clientFor } from './requestRoad';
 import { RequestType } from './RequestType';
 import { ContentError, Success, type ResultState } from './ResultState';
 
@@ -63,8 +63,7 @@ export class CommunicationManagerKelvoCore {
     }
 
     try {
-      const client: HttpRequester = await (ApiRepository.earlyClient?.(config) ??
-        ApiRepository.getHttpClient());
+      const client = await clientFor(ApiRepository.road, config);
       const response = await client.request(config);
       return readAnswer(path, response);
     } catch (error) {

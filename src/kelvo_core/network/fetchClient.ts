@@ -4,14 +4,18 @@
  * failures in the shapes the library gives, so the stacks read both alike. Only plain reads come here
  * (see `readsPlainly`); a redirect is handed to the library's client, which knows how to check it.
  */
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AFTER_START_MS } from '../../platform/lazy';
+import type {
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosResponseHeaders,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import { recordServerDate } from '../../platform/time';
 import { CLIENT_HEADERS, readAnswerText, Watchdog } from './clientParts';
 import { defaultTimeouts, MALFORMED_ANSWER } from './clientConstants';
-import { ApiRepository } from './ApiRepository';
-import { httpLibraryAsked, preloadHttpClient, type HttpInterceptor, type HttpRequester } from './httpClient';
+import { httpLibraryAsked, type HttpRequester } from './httpClient';
 import { requestUrl } from './originOf';
+import type { RequestRoad } from './requestRoad';
 
 /** What the library puts before a client's own headers on every request. */
 const LIBRARY_HEADERS: Readonly<Record<string, string>> = { Accept: 'application/json, text/plain, */*' };
@@ -28,6 +32,11 @@ class RequestHeaders {
       this.values.set(key, [this.values.get(key)?.[0] ?? name, String(item)]);
     }
     return this;
+  }
+
+  /** What the stacks' interceptors ask of the library's headers to tell a form body. */
+  getContentType(): string | undefined {
+    return this.values.get('content-type')?.[1];
   }
 
   toJSON(): Record<string, string> {
@@ -53,12 +62,11 @@ class FetchFailure extends Error {
 /** The answer was a redirect: the library's client sends the request anew and checks where it leads. */
 const redirected = Symbol('redirected');
 
-export function createFetchClient(
-  interceptors: readonly HttpInterceptor[],
-  libraryClient: () => Promise<AxiosInstance>,
-): HttpRequester {
+/** A client of one stack's road: its interceptors over the platform's fetch, its library's for redirects. */
+export function createFetchClient(road: RequestRoad): HttpRequester {
   return {
     async request(original: AxiosRequestConfig): Promise<AxiosResponse> {
+      const interceptors = await road.interceptors();
       const headers = new RequestHeaders()
         .set(LIBRARY_HEADERS)
         .set(CLIENT_HEADERS)
@@ -74,7 +82,7 @@ export function createFetchClient(
       let answer: Promise<AxiosResponse>;
       try {
         const response = await exchange(config, headers, watchdog);
-        if (response === redirected) return (await libraryClient()).request(original);
+        if (response === redirected) return (await road.libraryClient()).request(original);
         const date = response.headers['date'];
         if (typeof date === 'string') recordServerDate(date, watchdog.startedAt, Date.now());
         answer = Promise.resolve(response);
@@ -107,8 +115,9 @@ async function exchange(
   let text: string;
   try {
     answer = await fetch(addressOf(config), {
-      method: 'GET',
+      method: (config.method ?? 'get').toUpperCase(),
       headers: headers.toJSON(),
+      body: bodyOf(config, headers),
       signal: watchdog.signal,
       // Where a redirect points is checked by the library's client before anything follows it.
       redirect: 'manual',
@@ -125,16 +134,19 @@ async function exchange(
       throw new FetchFailure('canceled', 'ERR_CANCELED', config);
     throw new FetchFailure('Network Error', 'ERR_NETWORK', config);
   }
-  const data = readAnswerText(
-    text,
-    answer.headers.get('content-type') ?? '',
-    () => new FetchFailure(MALFORMED_ANSWER, 'ERR_BAD_RESPONSE', config),
-  );
+  const answerHeaders = Object.fromEntries(answer.headers);
+  const data = config.transformResponse
+    ? ownReading(config, text, answerHeaders, answer.status)
+    : readAnswerText(
+        text,
+        answer.headers.get('content-type') ?? '',
+        () => new FetchFailure(MALFORMED_ANSWER, 'ERR_BAD_RESPONSE', config),
+      );
   const response = {
     data,
     status: answer.status,
     statusText: answer.statusText,
-    headers: Object.fromEntries(answer.headers),
+    headers: answerHeaders,
     config,
     request: undefined,
   } as AxiosResponse;
@@ -145,24 +157,53 @@ async function exchange(
 }
 
 /**
- * For a start whose first screen only reads: its reads go out through the platform's fetch until
- * anything asks for the library (a write, a file, a redirect), and the library follows once the first
- * screen is up; so the first request does not wait for the library's code.
+ * A post's text body as the library sends it: under a JSON content type, text that is JSON goes
+ * trimmed and any other text as a JSON string; otherwise as it is.
  */
-export function readWithoutHttpLibrary(): void {
-  ApiRepository.earlyClient = (config) =>
-    !httpLibraryAsked() && readsPlainly(config)
-      ? createFetchClient(ApiRepository.interceptors(), () => ApiRepository.getHttpClient())
-      : undefined;
-  setTimeout(preloadHttpClient, AFTER_START_MS);
+function bodyOf(config: InternalAxiosRequestConfig, headers: RequestHeaders): string | undefined {
+  const data: unknown = config.data;
+  if (typeof data !== 'string') return undefined;
+  if (!(headers.getContentType() ?? '').includes('application/json')) return data;
+  try {
+    JSON.parse(data);
+    return data.trim();
+  } catch {
+    return JSON.stringify(data);
+  }
 }
 
-/** A get of JSON with no progress to report and no body. */
+/** A request that reads its answer itself replaces the client's JSON reading, as it does in the library. */
+function ownReading(
+  config: InternalAxiosRequestConfig,
+  text: string,
+  headers: Record<string, string>,
+  status: number,
+): unknown {
+  const steps = [config.transformResponse ?? []].flat();
+  return steps.reduce<unknown>(
+    (data, step) => step.call(config, data, headers as unknown as AxiosResponseHeaders, status),
+    text,
+  );
+}
+
+/** The early road of a request that can go without the library, until anything asks for the library. */
+export function earlyClient(road: RequestRoad, config: AxiosRequestConfig): HttpRequester | undefined {
+  return !httpLibraryAsked() && readsPlainly(config) ? createFetchClient(road) : undefined;
+}
+
+/**
+ * A get with no body, or a post whose text body only asks (see `onlyReads`), answered with JSON or
+ * text, with no progress to report.
+ */
 function readsPlainly(config: AxiosRequestConfig): boolean {
+  const method = config.method ?? 'get';
+  const asks =
+    method === 'get'
+      ? config.data === undefined
+      : method === 'post' && config.onlyReads === true && typeof config.data === 'string';
   return (
-    (config.method ?? 'get') === 'get' &&
-    config.responseType === 'json' &&
-    config.data === undefined &&
+    asks &&
+    (config.responseType === 'json' || config.responseType === 'text') &&
     !config.onDownloadProgress &&
     !config.onUploadProgress
   );

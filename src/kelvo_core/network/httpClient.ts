@@ -19,6 +19,11 @@ declare module 'axios' {
      * browser must find out where the redirect points.
      */
     locatesRedirect?: boolean;
+    /**
+     * A post whose body only asks (a query too long for an address): sending it twice changes
+     * nothing, so it may go out before the HTTP library, as a get does.
+     */
+    onlyReads?: boolean;
   }
 }
 

@@ -26,7 +26,7 @@ export {
   type HttpInterceptor,
   type HttpTimeouts,
 } from './httpClient';
-export { readWithoutHttpLibrary } from './fetchClient';
+export { clientFor, readWithoutHttpLibrary, type RequestRoad } from './requestRoad';
 export { isBytes, isJsonMap, isNonEmptyData, jsonText } from './jsonText';
 export { isAllowedOrigin, originOf, requestUrl } from './originOf';
 export { RequestType } from './RequestType';

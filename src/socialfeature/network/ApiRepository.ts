@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { createHttpClient } from '../../kelvo_core';
+import { createHttpClient, type RequestRoad } from '../../kelvo_core';
 import { ApiHelper } from './ApiHelper';
 
 let client: Promise<AxiosInstance> | undefined;
@@ -14,4 +14,15 @@ export const ApiRepository = {
     });
     return client;
   },
+
+  /** Lets a test build the client anew, as after a page reload. */
+  forgetClientForTests(): void {
+    client = undefined;
+  },
+
+  /** The community's requests pass no interceptors of its own. */
+  road: {
+    interceptors: () => [],
+    libraryClient: (): Promise<AxiosInstance> => ApiRepository.getHttpClient(),
+  } satisfies RequestRoad,
 };

@@ -18,6 +18,8 @@ export interface CallApiOptions {
   isFormEncoded?: boolean;
   /** The answer is handed over as the text that came, for the caller to parse. */
   isTextData?: boolean;
+  /** A post whose body is only a query: asking twice changes nothing. */
+  onlyReads?: boolean;
   params?: unknown;
   queryParams?: Record<string, string>;
   requestType?: RequestType;

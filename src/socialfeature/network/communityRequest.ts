@@ -1,6 +1,12 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { FailureKind } from '../../base_core_dependencies';
-import { errorResponse, isHttpClientError, isMalformedAnswer, serializeQuery } from '../../kelvo_core';
+import {
+  clientFor,
+  errorResponse,
+  isHttpClientError,
+  isMalformedAnswer,
+  serializeQuery,
+} from '../../kelvo_core';
 import { ApiHelper } from './ApiHelper';
 import { ApiRepository } from './ApiRepository';
 import { ApiServiceType, RequestType } from './ApiServiceType';
@@ -31,8 +37,9 @@ export async function sendCommunityRequest(
   onUpdateRequired: () => void,
 ): Promise<ResultState> {
   try {
-    const client = await ApiRepository.getHttpClient();
-    return readAnswer(await client.request(buildConfig(path, options, headers)));
+    const config = buildConfig(path, options, headers);
+    const client = await clientFor(ApiRepository.road, config);
+    return readAnswer(await client.request(config));
   } catch (error) {
     return readFailure(error, onUpdateRequired);
   }
@@ -56,6 +63,7 @@ function buildConfig(
     ...(options.isTextData && { transformResponse: (data: unknown) => data }),
     signal: options.cancelToken,
     timeouts: COMMUNITY_TIMEOUTS,
+    onlyReads: options.onlyReads,
   };
   if (requestType === RequestType.post) config.data = options.params;
   else if (requestType !== RequestType.get) config.data = JSON.stringify(options.params ?? null);

@@ -1,5 +1,4 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { differenceInMinutes, isValid, parseISO } from 'date-fns';
 import { AppDI } from '../../base_core_dependencies';
 import { jsonText, requestUrl, type HttpInterceptor } from '../../kelvo_core';
 import { ApiServiceType } from '../environment/ApiServiceType';
@@ -9,7 +8,6 @@ import { SuccessResultState } from './ResultState';
 
 // The registration's name ("updateProfile") goes out right after its screen cleared the token, to carry a new one.
 const CSRF_PATHS = ['v3/register', 'v3/new-otp-verify', 'v2/login', 'v3/trueCallerLogin', 'updateProfile'];
-const REUSE_MINUTES = 10;
 
 /** Local time without an offset, as the stored time has always been written. */
 export function csrfTimeText(now: Date): string {
@@ -43,12 +41,11 @@ export class AuthInterceptor implements HttpInterceptor {
 async function currentToken(): Promise<string> {
   const preferences = AppDI.get(PreferenceManagerToken);
   const stored = preferences.getCSRFTokenTime();
-  const fetchedAt = stored === '' ? undefined : parseISO(stored);
-  // An unreadable time counts as stale, so one bad write cannot block every later login.
-  const fresh =
-    fetchedAt !== undefined &&
-    isValid(fetchedAt) &&
-    differenceInMinutes(new Date(), fetchedAt) <= REUSE_MINUTES;
+  // Without the code that reads its time, the stored token counts as stale too.
+  const fresh = await import('./csrfAge').then(
+    ({ isFresh }) => isFresh(stored, new Date()),
+    () => false,
+  );
   if (!fresh) {
     const result = await AppDI.get(CommunicationManagerToken).callApiInterface(
       'csrf/token',

@@ -1,4 +1,10 @@
-import { RequestType, errorResponse, isHttpClientError, isMalformedAnswer } from '../../kelvo_core';
+import {
+  RequestType,
+  clientFor,
+  errorResponse,
+  isHttpClientError,
+  isMalformedAnswer,
+} from '../../kelvo_core';
 import { OFFLINE_STATUS } from '../../base_core_dependencies';
 import type { AxiosRequestConfig } from 'axios';
 import type { ApiServiceType } from '../environment/ApiServiceType';
@@ -94,13 +100,16 @@ export class CommunicationManager {
     if (!unchecked && !(await this.connected())) return offline();
     let requests: Requests | undefined;
     try {
-      // The request code and the HTTP client arrive together, in one step.
-      const [loaded, client] = await Promise.all([
-        loadRequests(),
-        ApiRepository.getHttpClient(options.extraHeaderParams),
+      const loading = loadRequests();
+      const configured = loading.then(buildConfig);
+      // The request code and the HTTP client arrive together, in one step; a read that can go without
+      // the HTTP library waits only for its request to be built.
+      const [loaded, config, client] = await Promise.all([
+        loading,
+        configured,
+        clientFor(ApiRepository.road(options.extraHeaderParams), configured),
       ]);
       requests = loaded;
-      const config = buildConfig(loaded);
       const response = await client.request(config);
       if (this.keepsAnswers) noteAnswer(true);
       const read = (body: unknown, kind: Envelope) => loaded.readEnvelope(body, kind, options);

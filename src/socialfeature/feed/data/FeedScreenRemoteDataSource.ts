@@ -46,6 +46,8 @@ export class FeedScreenRemoteDataSource {
       ...options,
       serviceType: ApiServiceType.timeline,
       isTextData: true,
+      // A page's body only says which page: it may go before the HTTP library.
+      onlyReads: true,
     });
   }
 

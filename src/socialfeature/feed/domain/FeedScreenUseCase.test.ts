@@ -46,6 +46,7 @@ describe('the requests', () => {
         requestType: RequestType.post,
         serviceType: ApiServiceType.timeline,
         isTextData: true,
+        onlyReads: true,
       },
     ],
     [
@@ -56,6 +57,7 @@ describe('the requests', () => {
         queryParams: { groupId: 'g/1?&x', lastEvaluatedKey: 'null' },
         serviceType: ApiServiceType.timeline,
         isTextData: true,
+        onlyReads: true,
       },
     ],
     [
@@ -66,13 +68,20 @@ describe('the requests', () => {
         queryParams: { groupId: 'g1', lastEvaluatedKey: 'p&9' },
         serviceType: ApiServiceType.timeline,
         isTextData: true,
+        onlyReads: true,
       },
     ],
     [
       'the bookmarks without a user',
       (u) => u.getUserBookmarkedList({}),
       'v1/feed/content/bookmarkSorted',
-      { params: '{}', requestType: RequestType.post, serviceType: ApiServiceType.timeline, isTextData: true },
+      {
+        params: '{}',
+        requestType: RequestType.post,
+        serviceType: ApiServiceType.timeline,
+        isTextData: true,
+        onlyReads: true,
+      },
     ],
     [
       "someone's asked posts",
@@ -84,6 +93,7 @@ describe('the requests', () => {
         queryParams: { userId: 'u 1' },
         serviceType: ApiServiceType.timeline,
         isTextData: true,
+        onlyReads: true,
       },
     ],
     [

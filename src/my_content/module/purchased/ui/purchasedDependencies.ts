@@ -1,5 +1,5 @@
 import { accessLimitController, AppDI } from '../../../../base_core_dependencies';
-import { CommunicationManagerKelvoCoreToken, readWithoutHttpLibrary } from '../../../../kelvo_core';
+import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { MyContentDbManagerToken } from '../../../database';
@@ -66,8 +66,6 @@ export function createPurchasedPageBloc(): PurchasedPageBloc {
  * answer. An access-limit answer to it reaches the host like any other.
  */
 export function requestFirstPurchasedPage(): void {
-  // A plain read: it need not wait for the HTTP library's code.
-  readWithoutHttpLibrary();
   registerPurchasedDependencies();
   forwardAccessLimitsToHost();
   AppDI.get(PurchasedCoursesUseCaseToken).prefetchPurchasedCoursesListing?.(0);
