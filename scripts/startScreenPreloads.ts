@@ -39,8 +39,9 @@ export const START_SCREENS: readonly StartScreens[] = [
     ],
   },
   {
-    // The purchased page's application, its screen and the data road of its first request: imported
-    // only once the start's own chunk has run, the request would leave a round trip later.
+    // The purchased page's application, its screen, and the data road and fetch client of its first
+    // request: imported only once the start's own chunk has run, the request would leave a round trip
+    // later.
     from: '/src/app_module/entryPoints.ts',
     start: '/src/app_module/startMyContent.tsx',
     screens: [],
@@ -48,6 +49,7 @@ export const START_SCREENS: readonly StartScreens[] = [
       '/src/app_module/routes/MyContentApp_Purchased.tsx',
       '/src/my_content/module/purchased/ui/PurchasedScreen.tsx',
       '/src/my_content/module/purchased/ui/purchasedDependencies.ts',
+      '/src/kelvo_core/network/fetchClient.ts',
     ],
   },
 ];
