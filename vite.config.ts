@@ -166,7 +166,7 @@ function gatheredFirstScreens(): Plugin {
       const budgets = JSON.parse(
         readFileSync(resolve(import.meta.dirname, 'bench/budgets.json'), 'utf8'),
       ) as {
-        roots: Record<string, { loads: string[]; arrivesLater?: string[] }>;
+        roots: Record<string, { loads: string[]; arrivesLater?: string[]; fetchedBeside?: string[] }>;
       };
       const page = resolve(import.meta.dirname, 'index.html');
       const starts = Object.entries(budgets.roots).map(([name, root], index) => ({
@@ -177,7 +177,10 @@ function gatheredFirstScreens(): Plugin {
           .map((word) => word[0])
           .join('')}${index}`,
         loads: root.loads.map((key) => resolve(import.meta.dirname, key)),
-        arrivesLater: (root.arrivesLater ?? []).map((key) => resolve(import.meta.dirname, key)),
+        // What the first screen fetches beside its own code is gathered with it the same way.
+        arrivesLater: [...(root.arrivesLater ?? []), ...(root.fetchedBeside ?? [])].map((key) =>
+          resolve(import.meta.dirname, key),
+        ),
       }));
       const groups = firstScreenGroups(chunks, page, starts);
       const onPage = pageGroup(chunks, page);

@@ -36,6 +36,12 @@ export interface RootBudget {
    * first chunks, except those another start loads before its own first screen.
    */
   arrivesLater?: string[];
+  /**
+   * Manifest keys the first screen fetches beside its own code and draws after it (the level under
+   * the store's tabs): gathered with the start like `arrivesLater`, not counted here; the bundle-size
+   * bench counts what the deployed page fetches.
+   */
+  fetchedBeside?: string[];
 }
 
 export interface RootSize {

@@ -7,7 +7,11 @@ import { BaseChildWidget, CommunicationManagerKelvoCoreToken } from '../../../..
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { CourseContentEnum, getSubjectExamViewTitle } from '../../../constants';
-import { DimensionConstants } from '../../../constants/DimensionConstants';
+import {
+  contentEmptyView,
+  contentErrorView,
+  contentOfflineView,
+} from '../../../constants/contentStatusViews';
 import { getMOEventPackageIdTitle } from '../../../constants/contentUtilities';
 import { l10n } from '../../../localization';
 import { navigateLater } from '../../../page_routes/navigationLater';
@@ -311,10 +315,9 @@ function body(
     );
   }
   if (state instanceof NewSubjectScreenNoInternetState)
-    return DimensionConstants.noInternetScreen(() => void bloc.refreshPage());
-  if (state instanceof NewSubjectScreenErrorState)
-    return DimensionConstants.errorScreen(() => void bloc.refreshPage());
-  if (state instanceof NewSubjectScreenEmptyState) return DimensionConstants.emptyContentScreen;
+    return contentOfflineView(() => void bloc.refreshPage());
+  if (state instanceof NewSubjectScreenErrorState) return contentErrorView(() => void bloc.refreshPage());
+  if (state instanceof NewSubjectScreenEmptyState) return contentEmptyView(l10n('content_will_be_added'));
   if (state instanceof NewSubjectScreenSuccessState)
     return <SuccessPage props={props} bloc={bloc} state={state} />;
   return null;
