@@ -14,7 +14,8 @@ import {
 } from '../module/common/widgets/PackageFloatingButton';
 import { AppIcon } from '../theme/AppIcons';
 import { barButton, crossIcon, searchIcon } from './appBarButtons';
-import { contentEmptyView, contentErrorView, contentOfflineView } from './contentStatusViews';
+import { contentEmptyView } from './contentEmptyView';
+import { contentErrorView, contentOfflineView } from './contentStatusViews';
 
 const GLYPH_FILTER = 59649;
 

@@ -36,14 +36,3 @@ export function contentOfflineView(retry: () => void): ReactNode {
     />
   );
 }
-
-/** The empty view; without a subtitle it shows its title alone. */
-export function contentEmptyView(subtitle?: string): ReactNode {
-  return (
-    <AppErrorScreen
-      image={contentPicture('empty_screen_image')}
-      title={l10n('no_content_found')}
-      subtitle={subtitle}
-    />
-  );
-}

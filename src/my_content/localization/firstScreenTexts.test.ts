@@ -70,6 +70,7 @@ describe('the screens that arrive later', () => {
   const namedForScreens: Record<string, readonly string[]> = {
     // The empty-list views, drawn by list screens only.
     'my_content/constants/DimensionConstants.tsx': ['no_content_found', 'content_will_be_added'],
+    'my_content/constants/contentEmptyView.tsx': ['no_content_found'],
     // The listing titles; a start reads only its content types.
     'my_content/constants/contentTypeHelpers.ts': Object.keys(enLater),
     // A load state's name.

@@ -7,11 +7,8 @@ import { BaseChildWidget, CommunicationManagerKelvoCoreToken } from '../../../..
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { CourseContentEnum, getSubjectExamViewTitle } from '../../../constants';
-import {
-  contentEmptyView,
-  contentErrorView,
-  contentOfflineView,
-} from '../../../constants/contentStatusViews';
+import { contentEmptyView } from '../../../constants/contentEmptyView';
+import { contentErrorView, contentOfflineView } from '../../../constants/contentStatusViews';
 import { getMOEventPackageIdTitle } from '../../../constants/contentUtilities';
 import { l10n } from '../../../localization';
 import { navigateLater } from '../../../page_routes/navigationLater';
