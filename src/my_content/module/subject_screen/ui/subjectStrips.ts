@@ -1,4 +1,6 @@
 // What a subject level draws for some content types or entries only: fetched when a level needs it.
+// The strips draw later texts beyond the level's own.
+import '../../../localization/laterTexts';
 export { FreeCoursePage } from './FreeCoursePage';
 export { SubjectLiveClassView } from './SubjectLiveClassView';
 export { SubjectTestSeriesView } from './SubjectTestSeriesView';
