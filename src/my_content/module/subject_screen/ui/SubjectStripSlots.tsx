@@ -2,13 +2,17 @@ import { useState } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { lazyPart } from '../../../../platform/lazy';
 import { LiveNowViewLoader } from '../../common';
+import { preloadMoreAppIcons } from '../../../theme/AppIcons';
 import type { QuorraFreeContentData } from '../../../page_routes/QuorraFreeContentData';
 import { liveStripSizes } from './liveStripSizes';
 import type { SubjectLiveClassViewProps } from './SubjectLiveClassView';
 import type { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
 
 // Only some content types and the test pass's entry draw these: the tabs start without their code.
-const strips = lazyPart(() => import('./subjectStrips'));
+// They draw glyphs of the later table: they show once it is in too.
+const strips = lazyPart(() =>
+  Promise.all([import('./subjectStrips'), preloadMoreAppIcons()]).then(([code]) => code),
+);
 
 /** Starts fetching the strips' code as a level that will draw one is built, beside its first request. */
 export function preloadSubjectStrips(): void {
