@@ -35,10 +35,8 @@ import {
   NewSubjectScreenSuccessState,
   type NewSubjectScreenState,
 } from './NewSubjectScreenBloc';
-import { SubjectLiveClassViewBloc } from './SubjectLiveClassViewBloc';
-import { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
 import { SubjectsViewLoader } from './SubjectsViewLoader';
-import { FreeCourseStrip, LiveClassStrip, TestSeriesStrip, preloadSubjectStrips } from './SubjectStripSlots';
+import { FreeCourseStrip, LiveClassStrip, TestSeriesStrip, stripBlocs } from './SubjectStripSlots';
 
 export interface NewSubjectScreenProps {
   packageId: number;
@@ -332,18 +330,13 @@ export function NewSubjectScreen(props: NewSubjectScreenProps) {
             ),
           );
           const type = props.courseContentEnum;
-          const strip = type === CourseContentEnum.liveClass || type === CourseContentEnum.testSeries;
-          if (strip || props.isFromTestPass) preloadSubjectStrips();
-          return new NewSubjectScreenBloc(useCase, type, props.packageId, props.isFromTestPass, {
-            subjectLiveClassViewBloc:
-              type === CourseContentEnum.liveClass
-                ? new SubjectLiveClassViewBloc(props.packageId, useCase)
-                : undefined,
-            subjectTestSeriesViewBloc:
-              type === CourseContentEnum.testSeries
-                ? new SubjectTestSeriesViewBloc(props.packageId, useCase)
-                : undefined,
-          });
+          return new NewSubjectScreenBloc(
+            useCase,
+            type,
+            props.packageId,
+            props.isFromTestPass,
+            stripBlocs(type, props.packageId, useCase, props.isFromTestPass),
+          );
         }}
         onScreenReady={(_context, bloc) => void bloc.getSubjectsData()}
         listenWhen={() => true}
@@ -351,8 +344,7 @@ export function NewSubjectScreen(props: NewSubjectScreenProps) {
         phone={(_context, bloc, state) => body(props, bloc, state)}
         iPad={(_context, bloc, state) => body(props, bloc, state)}
         onScreenDispose={(bloc) => {
-          void bloc.subjectLiveClassViewBloc?.close();
-          void bloc.subjectTestSeriesViewBloc?.close();
+          bloc.closeStrips();
           void bloc.close();
         }}
       />

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { lazyPart } from '../../../../platform/lazy';
+import { CourseContentEnum } from '../../../constants';
 import { LiveNowViewLoader } from '../../common';
 import { preloadMoreAppIcons } from '../../../theme/AppIcons';
 import type { QuorraFreeContentData } from '../../../page_routes/QuorraFreeContentData';
+import type { SubjectScreenUseCaseImpl } from '../domain/SubjectScreenUseCaseImpl';
+import type { SubjectStrips } from './NewSubjectScreenBloc';
 import { liveStripSizes } from './liveStripSizes';
 import type { SubjectLiveClassViewProps } from './SubjectLiveClassView';
 import type { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
@@ -17,6 +20,31 @@ const strips = lazyPart(() =>
 /** Starts fetching the strips' code as a level that will draw one is built, beside its first request. */
 export function preloadSubjectStrips(): void {
   void strips.preload().catch(() => undefined);
+}
+
+/**
+ * The view model of a tab's strip, which comes with the strips' code: asked for as the level is built,
+ * beside its first request. A tab without a strip has none; the test pass's entry fetches the code for
+ * its free tests all the same.
+ */
+export function stripBlocs(
+  type: CourseContentEnum,
+  packageId: number,
+  useCase: SubjectScreenUseCaseImpl,
+  isFromTestPass: boolean,
+): SubjectStrips | Promise<SubjectStrips> {
+  const live = type === CourseContentEnum.liveClass;
+  if (!live && type !== CourseContentEnum.testSeries) {
+    if (isFromTestPass) preloadSubjectStrips();
+    return {};
+  }
+  return strips
+    .preload()
+    .then((code) =>
+      live
+        ? { subjectLiveClassViewBloc: new code.SubjectLiveClassViewBloc(packageId, useCase) }
+        : { subjectTestSeriesViewBloc: new code.SubjectTestSeriesViewBloc(packageId, useCase) },
+    );
 }
 
 /** The strips' code once here; a failed fetch leaves the strip out, and the next level asks again. */

@@ -4,3 +4,6 @@ import '../../../localization/laterTexts';
 export { FreeCoursePage } from './FreeCoursePage';
 export { SubjectLiveClassView } from './SubjectLiveClassView';
 export { SubjectTestSeriesView } from './SubjectTestSeriesView';
+// The strips' view models: a level builds one as it asks for this code.
+export { SubjectLiveClassViewBloc } from './SubjectLiveClassViewBloc';
+export { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
