@@ -5,7 +5,6 @@ import { CourseContentEnum } from '../../../constants';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { currentSnackBar } from '../../../constants/contentSnackBar';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
-import { appIconGlyphs, preloadMoreAppIcons } from '../../../theme/AppIcons';
 import { openContentRoute } from '../../common/testing/openContentRoute';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
 
@@ -81,20 +80,6 @@ describe('the exam-level groups', () => {
       expect(screen.queryAllByText(/^Subject \d+$/)).toHaveLength(subjects);
     },
   );
-
-  test("the rows draw only glyphs of the first table: the level's code comes without the later one", async () => {
-    await preloadMoreAppIcons();
-    answer('exam/content', 6, 'Group');
-    answer('subjects', 3, 'Subject');
-    await open();
-    await screen.findByTestId('subject-list-view');
-    const drawn = Array.from(
-      document.querySelectorAll('[data-testid="subject-page"] svg[data-code-point]'),
-      (glyph) => Number(glyph.getAttribute('data-code-point')),
-    );
-    expect(drawn.length).toBeGreaterThan(0);
-    expect(drawn.filter((codePoint) => !Object.hasOwn(appIconGlyphs, codePoint))).toEqual([]);
-  });
 
   test('View All opens the whole group list with the section title', async () => {
     answer('exam/content', 6, 'Group');

@@ -3,7 +3,6 @@ import { isTabletDevice } from '../../../../base_core_dependencies';
 import { lazyPart } from '../../../../platform/lazy';
 import { CourseContentEnum } from '../../../constants';
 import { LiveNowViewLoader } from '../../common';
-import { preloadMoreAppIcons } from '../../../theme/AppIcons';
 import type { QuorraFreeContentData } from '../../../page_routes/QuorraFreeContentData';
 import type { SubjectScreenUseCaseImpl } from '../domain/SubjectScreenUseCaseImpl';
 import type { SubjectStrips } from './NewSubjectScreenBloc';
@@ -12,10 +11,7 @@ import type { SubjectLiveClassViewProps } from './SubjectLiveClassView';
 import type { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
 
 // Only some content types and the test pass's entry draw these: the tabs start without their code.
-// They draw glyphs of the later table: they show once it is in too.
-const strips = lazyPart(() =>
-  Promise.all([import('./subjectStrips'), preloadMoreAppIcons()]).then(([code]) => code),
-);
+const strips = lazyPart(() => import('./subjectStrips'));
 
 /** Starts fetching the strips' code as a level that will draw one is built, beside its first request. */
 export function preloadSubjectStrips(): void {

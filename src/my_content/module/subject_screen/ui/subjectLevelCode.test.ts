@@ -1,20 +1,19 @@
 import { subjectLevelCode } from './subjectLevelCode';
-import { preloadSubjectStrips } from './SubjectStripSlots';
 
-// The later glyphs stay on their way until the test lets them in; the level's and strips' code are stand-ins.
+// The later glyphs stay on their way until the test lets them in; the level's code is a stand-in.
 const glyphs = vi.hoisted(() => {
   let arrive = () => undefined as void;
   const promise = new Promise<void>((resolve) => (arrive = resolve));
-  return { promise, arrive: () => arrive(), asked: vi.fn(() => promise) };
+  return { promise, arrive: () => arrive() };
 });
-vi.mock('../../../theme/AppIcons', () => ({ preloadMoreAppIcons: glyphs.asked }));
+vi.mock('../../../theme/AppIcons', () => ({ preloadMoreAppIcons: () => glyphs.promise }));
 vi.mock('./subjectLevel', () => ({ NewSubjectScreen: () => null }));
-vi.mock('./subjectStrips', () => ({}));
 
-test("the level, whose rows draw only the tabs' glyphs, arrives without the later ones; its strips ask for them", async () => {
-  await expect(subjectLevelCode.preload()).resolves.toHaveProperty('NewSubjectScreen');
-  expect(glyphs.asked).not.toHaveBeenCalled();
-  preloadSubjectStrips();
-  expect(glyphs.asked).toHaveBeenCalledTimes(1);
+test('the level, which draws glyphs its tabs may not have brought, arrives once they are in too', async () => {
+  const level = subjectLevelCode.preload();
+  await vi.dynamicImportSettled();
+  expect(subjectLevelCode.current()).toBeUndefined();
   glyphs.arrive();
+  await expect(level).resolves.toHaveProperty('NewSubjectScreen');
+  expect(subjectLevelCode.current()).toBeDefined();
 });
