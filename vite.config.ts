@@ -177,10 +177,8 @@ function gatheredFirstScreens(): Plugin {
           .map((word) => word[0])
           .join('')}${index}`,
         loads: root.loads.map((key) => resolve(import.meta.dirname, key)),
-        // What the first screen fetches beside its own code is gathered with it the same way.
-        arrivesLater: [...(root.arrivesLater ?? []), ...(root.fetchedBeside ?? [])].map((key) =>
-          resolve(import.meta.dirname, key),
-        ),
+        arrivesLater: (root.arrivesLater ?? []).map((key) => resolve(import.meta.dirname, key)),
+        fetchedBeside: (root.fetchedBeside ?? []).map((key) => resolve(import.meta.dirname, key)),
       }));
       const groups = firstScreenGroups(chunks, page, starts);
       const onPage = pageGroup(chunks, page);

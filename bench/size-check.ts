@@ -38,8 +38,8 @@ export interface RootBudget {
   arrivesLater?: string[];
   /**
    * Manifest keys the first screen fetches beside its own code and draws after it (the level under
-   * the store's tabs): gathered with the start like `arrivesLater`, not counted here; the bundle-size
-   * bench counts what the deployed page fetches.
+   * the store's tabs): not counted here, and gathered apart from the start's chunks, which wait for
+   * none of them; the bundle-size bench counts what the deployed page fetches.
    */
   fetchedBeside?: string[];
 }
