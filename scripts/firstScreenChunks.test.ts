@@ -204,7 +204,11 @@ describe('the chunks of the first screens', () => {
         fetchedBeside: ['/dLevel.ts'],
       },
     ];
-    const same = firstScreenGroups(withLevel(sibling), '/index.html', starts(['/startApp.ts']));
+    // Beside them the page starts another application, which shares only the page with them.
+    const same = firstScreenGroups(withLevel(apart), '/index.html', [
+      ...starts(['/startApp.ts']),
+      { tag: 'e', loads: ['/index.html', '/startOther.ts'] },
+    ]);
     expect(same.get('/dRow.ts')).toBe('first-db-then-c.d');
     expect(same.get('/cList.ts')).toBe('first-c.d');
     // The level keeps its chunk, which its import and the build manifest name.

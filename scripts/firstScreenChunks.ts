@@ -140,6 +140,11 @@ export function firstScreenGroups(
     [...(others ?? [])].some((other) =>
       (startModules.get(tag) ?? []).some((id) => startModules.get(other)?.includes(id)),
     );
+  // Starts of one application share a start module beyond those every start loads (the page's root).
+  const everyStartLoads = (id: string) => starts.every((start) => start.loads.includes(id));
+  const sibling = (tag: string, other: string) =>
+    other !== tag &&
+    (startModules.get(tag) ?? []).some((id) => !everyStartLoads(id) && startModules.get(other)?.includes(id));
   const arrivingGathered = new Set<string>();
   // What the starts name keeps its chunk, for the build manifest to find it by.
   const screens = new Set(
@@ -180,9 +185,7 @@ export function firstScreenGroups(
   for (const { tag, beside } of arriving)
     gather(beside, tag, (first) => {
       if (first === undefined || first.size === 0) return `${tag}b`;
-      const siblingsOnly =
-        !first.has(tag) && [...first].every((other) => sameApplication(tag, new Set([other])));
-      return siblingsOnly ? tag : undefined;
+      return [...first].every((other) => sibling(tag, other)) ? tag : undefined;
     });
   // An application the page can start that no start names counts among those that come later.
   let others = 0;
