@@ -25,7 +25,6 @@ import { SubjectScreenDataSourceImpl } from '../data/SubjectScreenDataSourceImpl
 import { SubjectScreenRepositoryImpl } from '../data/SubjectScreenRepositoryImpl';
 import type { SubjectListingEntity } from '../domain/SubjectListingEntity';
 import { SubjectScreenUseCaseImpl } from '../domain/SubjectScreenUseCaseImpl';
-import { getListOfFreeContent } from './freeContentList';
 import {
   NewSubjectScreenBloc,
   NewSubjectScreenEmptyState,
@@ -264,7 +263,6 @@ function SuccessPage({
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const tablet = isTabletDevice();
-  const free = props.isFromTestPass ? getListOfFreeContent(props.freeContentDataList) : [];
   return (
     <PullToRefresh
       controller={bloc.refreshController}
@@ -277,7 +275,9 @@ function SuccessPage({
         data-testid="subject-page"
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        {free.length > 0 && <FreeCourseStrip list={free} packageId={props.packageId} />}
+        {props.isFromTestPass && (
+          <FreeCourseStrip listText={props.freeContentDataList} packageId={props.packageId} />
+        )}
         <Box sx={{ height: tablet ? 32 : 16 }} />
         <Strip props={props} bloc={bloc} />
         <ExamSection props={props} state={state} />

@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { lazyPart } from '../../../../platform/lazy';
 import { CourseContentEnum } from '../../../constants';
 import { LiveNowViewLoader } from '../../common';
-import type { QuorraFreeContentData } from '../../../page_routes/QuorraFreeContentData';
 import type { SubjectScreenUseCaseImpl } from '../domain/SubjectScreenUseCaseImpl';
 import type { SubjectStrips } from './NewSubjectScreenBloc';
 import { liveStripSizes } from './liveStripSizes';
@@ -67,8 +66,9 @@ export function TestSeriesStrip({ bloc }: { bloc: SubjectTestSeriesViewBloc }) {
   return code ? <code.SubjectTestSeriesView bloc={bloc} /> : null;
 }
 
-/** The test pass's free tests. */
-export function FreeCourseStrip({ list, packageId }: { list: QuorraFreeContentData[]; packageId: number }) {
+/** The test pass's free tests, handed over as JSON text and read with the strip's code; none, no strip. */
+export function FreeCourseStrip({ listText, packageId }: { listText: string; packageId: number }) {
   const { code } = useStrips();
-  return code ? <code.FreeCoursePage list={list} packageId={packageId} /> : null;
+  const list = useMemo(() => code?.getListOfFreeContent(listText) ?? [], [code, listText]);
+  return code && list.length > 0 ? <code.FreeCoursePage list={list} packageId={packageId} /> : null;
 }
