@@ -169,7 +169,7 @@ function gatheredFirstScreens(): Plugin {
       const budgets = JSON.parse(
         readFileSync(resolve(import.meta.dirname, 'bench/budgets.json'), 'utf8'),
       ) as {
-        roots: Record<string, { loads: string[]; arrivesLater?: string[] }>;
+        roots: Record<string, { loads: string[]; arrivesLater?: string[]; fetchedBeside?: string[] }>;
       };
       const page = resolve(import.meta.dirname, 'index.html');
       const starts = Object.entries(budgets.roots).map(([name, root], index) => ({
@@ -181,6 +181,7 @@ function gatheredFirstScreens(): Plugin {
           .join('')}${index}`,
         loads: root.loads.map((key) => resolve(import.meta.dirname, key)),
         arrivesLater: (root.arrivesLater ?? []).map((key) => resolve(import.meta.dirname, key)),
+        fetchedBeside: (root.fetchedBeside ?? []).map((key) => resolve(import.meta.dirname, key)),
       }));
       const groups = firstScreenGroups(chunks, page, starts);
       const onPage = pageGroup(chunks, page);

@@ -36,6 +36,12 @@ export interface RootBudget {
    * first chunks, except those another start loads before its own first screen.
    */
   arrivesLater?: string[];
+  /**
+   * Manifest keys the first screen fetches beside its own code and draws after it (the level under
+   * the store's tabs): not counted here, and gathered apart from the start's chunks, which wait for
+   * none of them; the bundle-size bench counts what the deployed page fetches.
+   */
+  fetchedBeside?: string[];
 }
 
 export interface RootSize {

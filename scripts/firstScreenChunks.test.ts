@@ -50,6 +50,39 @@ const sharing = [
   }),
 ];
 
+// c and d run the same start module; c's screen draws a card list, d's screen arrives later and
+// draws the same card widget and glyph, never c's list.
+const sibling = [
+  chunk('index.js', {
+    facadeModuleId: '/index.html',
+    moduleIds: ['/main.ts'],
+    dynamicImports: ['app.js'],
+  }),
+  chunk('app.js', {
+    facadeModuleId: '/startApp.ts',
+    moduleIds: ['/startApp.ts'],
+    dynamicImports: ['cRoute.js', 'dRoute.js'],
+  }),
+  chunk('cRoute.js', { facadeModuleId: '/cRoute.ts', moduleIds: ['/cRoute.ts'], imports: ['cList.js'] }),
+  chunk('cList.js', { moduleIds: ['/cList.ts'], imports: ['card.js'] }),
+  chunk('card.js', { moduleIds: ['/card.ts', '/node_modules/@mui/icons-material/Upgrade.mjs'] }),
+  chunk('dRoute.js', {
+    facadeModuleId: '/dRoute.ts',
+    moduleIds: ['/dRoute.ts'],
+    dynamicImports: ['dScreen.js'],
+  }),
+  chunk('dScreen.js', {
+    facadeModuleId: '/dScreen.ts',
+    moduleIds: ['/dScreen.ts'],
+    imports: ['card.js'],
+  }),
+];
+// The same, with d started by another application.
+const apart = [
+  ...sibling,
+  chunk('otherApp.js', { facadeModuleId: '/startOther.ts', moduleIds: ['/startOther.ts'] }),
+].map((c) => (c.file === 'index.js' ? { ...c, dynamicImports: ['app.js', 'otherApp.js'] } : c));
+
 describe('the chunks of the first screens', () => {
   it('gathers what each start loads first, by the starts that load it first and the applications that come to it later', () => {
     const groups = firstScreenGroups(chunks, '/index.html', [
@@ -134,33 +167,6 @@ describe('the chunks of the first screens', () => {
   });
 
   it("shares with another start what both draw, but not the other start's own screen, and a glyph only within one application", () => {
-    // c and d run the same start module; c's screen draws a card list, d's screen arrives later and
-    // draws the same card widget and glyph, never c's list.
-    const sibling = [
-      chunk('index.js', {
-        facadeModuleId: '/index.html',
-        moduleIds: ['/main.ts'],
-        dynamicImports: ['app.js'],
-      }),
-      chunk('app.js', {
-        facadeModuleId: '/startApp.ts',
-        moduleIds: ['/startApp.ts'],
-        dynamicImports: ['cRoute.js', 'dRoute.js'],
-      }),
-      chunk('cRoute.js', { facadeModuleId: '/cRoute.ts', moduleIds: ['/cRoute.ts'], imports: ['cList.js'] }),
-      chunk('cList.js', { moduleIds: ['/cList.ts'], imports: ['card.js'] }),
-      chunk('card.js', { moduleIds: ['/card.ts', '/node_modules/@mui/icons-material/Upgrade.mjs'] }),
-      chunk('dRoute.js', {
-        facadeModuleId: '/dRoute.ts',
-        moduleIds: ['/dRoute.ts'],
-        dynamicImports: ['dScreen.js'],
-      }),
-      chunk('dScreen.js', {
-        facadeModuleId: '/dScreen.ts',
-        moduleIds: ['/dScreen.ts'],
-        imports: ['card.js'],
-      }),
-    ];
     const starts = (dLoads: string[]) => [
       { tag: 'c', loads: ['/index.html', '/startApp.ts', '/cRoute.ts'] },
       { tag: 'd', loads: ['/index.html', ...dLoads, '/dRoute.ts'], arrivesLater: ['/dScreen.ts'] },
@@ -170,15 +176,47 @@ describe('the chunks of the first screens', () => {
     expect(groups.get('/node_modules/@mui/icons-material/Upgrade.mjs')).toBe('first-c.d');
     expect(groups.get('/cList.ts')).toBe('first-c-then-d');
     // With another application's start the card is shared all the same; the glyph stays in c's chunk.
-    const apart = [
-      ...sibling,
-      chunk('otherApp.js', { facadeModuleId: '/startOther.ts', moduleIds: ['/startOther.ts'] }),
-    ].map((c) => (c.file === 'index.js' ? { ...c, dynamicImports: ['app.js', 'otherApp.js'] } : c));
     const other = firstScreenGroups(apart, '/index.html', starts(['/startOther.ts']));
     expect(other.get('/card.ts')).toBe('first-c.d');
     expect(other.get('/cList.ts')).toBe('first-c');
     expect(other.has('/node_modules/@mui/icons-material/Upgrade.mjs')).toBe(true);
     expect(other.get('/node_modules/@mui/icons-material/Upgrade.mjs')).toBe('first-c-then-d');
+  });
+
+  it("gathers what a first screen fetches beside it apart from the start's chunks, sharing only within one application", () => {
+    // d's screen fetches its level beside it: the level draws c's list and a row of its own.
+    const withLevel = (base: ChunkFacts[]) => [
+      ...base.map((c) =>
+        c.file === 'dRoute.js' ? { ...c, dynamicImports: ['dScreen.js', 'dLevel.js'] } : c,
+      ),
+      chunk('dLevel.js', {
+        facadeModuleId: '/dLevel.ts',
+        moduleIds: ['/dLevel.ts', '/dRow.ts'],
+        imports: ['cList.js'],
+      }),
+    ];
+    const starts = (dLoads: string[]) => [
+      { tag: 'c', loads: ['/index.html', '/startApp.ts', '/cRoute.ts'] },
+      {
+        tag: 'd',
+        loads: ['/index.html', ...dLoads, '/dRoute.ts'],
+        arrivesLater: ['/dScreen.ts'],
+        fetchedBeside: ['/dLevel.ts'],
+      },
+    ];
+    // Beside them the page starts another application, which shares only the page with them.
+    const same = firstScreenGroups(withLevel(apart), '/index.html', [
+      ...starts(['/startApp.ts']),
+      { tag: 'e', loads: ['/index.html', '/startOther.ts'] },
+    ]);
+    expect(same.get('/dRow.ts')).toBe('first-db-then-c.d');
+    expect(same.get('/cList.ts')).toBe('first-c.d');
+    // The level keeps its chunk, which its import and the build manifest name.
+    expect(same.has('/dLevel.ts')).toBe(false);
+    // Another application's start keeps what it loads first in its own chunk, which the level fetches.
+    const other = firstScreenGroups(withLevel(apart), '/index.html', starts(['/startOther.ts']));
+    expect(other.get('/dRow.ts')).toBe('first-db-then-c.d');
+    expect(other.get('/cList.ts')).toBe('first-c-then-d');
   });
 
   it("leaves the course content's later texts out of every gathered chunk, even where a first screen imports them", () => {

@@ -29,6 +29,11 @@ export interface StartFacts {
   loads: readonly string[];
   /** The modules its first screen imports once the start runs (a route it pushes at once). */
   arrivesLater?: readonly string[];
+  /**
+   * The modules its first screen fetches beside its own code and draws after it (the level under the
+   * store's tabs): gathered apart from the start's chunks, which wait for none of them.
+   */
+  fetchedBeside?: readonly string[];
 }
 
 function closure(from: Iterable<string>, next: (file: string) => Iterable<string>): Set<string> {
@@ -106,16 +111,17 @@ export function firstScreenGroups(
     }
   };
   const startFiles = new Set<string>();
-  const arriving: { tag: string; files: string[] }[] = [];
+  const arriving: { tag: string; files: string[]; beside: string[] }[] = [];
   for (const start of starts) {
     const files = start.loads.filter((id) => id !== pageEntry).map(fileOf);
     const later = (start.arrivesLater ?? []).map(fileOf);
-    if ([...files, ...later].some((file) => file === undefined)) return new Map();
+    const beside = (start.fetchedBeside ?? []).map(fileOf);
+    if ([...files, ...later, ...beside].some((file) => file === undefined)) return new Map();
     const own = files as string[];
     own.forEach((file) => startFiles.add(file));
     mark(firstOf, closure(own, staticImports), start.tag);
     mark(everOf, closure(own, allImports), start.tag);
-    arriving.push({ tag: start.tag, files: later as string[] });
+    arriving.push({ tag: start.tag, files: later as string[], beside: beside as string[] });
   }
   // What a first screen brings after its start is gathered with it too, also where another start
   // loads the module before its own first screen: the two then share a chunk of what both draw, so
@@ -134,23 +140,53 @@ export function firstScreenGroups(
     [...(others ?? [])].some((other) =>
       (startModules.get(tag) ?? []).some((id) => startModules.get(other)?.includes(id)),
     );
+  // Starts of one application share a start module beyond those every start loads (the page's root).
+  const everyStartLoads = (id: string) => starts.every((start) => start.loads.includes(id));
+  const sibling = (tag: string, other: string) =>
+    other !== tag &&
+    (startModules.get(tag) ?? []).some((id) => !everyStartLoads(id) && startModules.get(other)?.includes(id));
   const arrivingGathered = new Set<string>();
   // What the starts name keeps its chunk, for the build manifest to find it by.
-  const screens = new Set(starts.flatMap((start) => [...start.loads, ...(start.arrivesLater ?? [])]));
-  for (const { tag, files } of arriving) {
+  const screens = new Set(
+    starts.flatMap((start) => [
+      ...start.loads,
+      ...(start.arrivesLater ?? []),
+      ...(start.fetchedBeside ?? []),
+    ]),
+  );
+  // `tagOf` names the tag a module is gathered under, given the starts that load it first; none skips it.
+  const gather = (
+    files: readonly string[],
+    application: string,
+    tagOf: (first: ReadonlySet<string> | undefined) => string | undefined,
+  ) => {
     for (const file of closure(files, staticImports)) {
       if (onPage.has(file)) continue;
       for (const id of byFile.get(file)?.moduleIds ?? []) {
         const first = firstOf.get(id);
-        const sibling = beforeStarts.has(id) && !first?.has(tag) && sameApplication(tag, first);
+        const tag = tagOf(first);
+        if (tag === undefined) continue;
+        const sibling = beforeStarts.has(id) && !first?.has(tag) && sameApplication(application, first);
         if (isGlyph(id) && !sibling) continue;
-        const tags = firstOf.get(id) ?? new Set<string>();
+        const tags = first ?? new Set<string>();
         tags.add(tag);
         firstOf.set(id, tags);
         if (!screens.has(id)) arrivingGathered.add(id);
       }
     }
-  }
+  };
+  for (const { tag, files } of arriving) gather(files, tag, () => tag);
+  // What a first screen fetches beside its code and draws after it is gathered too, apart from the
+  // start's own chunks: what no start loads first goes under a tag of its own (`<tag>b`), so the start
+  // waits for none of it; what only a start of the same application loads first joins the chunk the
+  // two share, which that start fetches already, so the first screen does not fetch that start's
+  // whole chunk for it; what another application's start loads first stays in that start's chunk,
+  // which would otherwise split for every start that fetches it.
+  for (const { tag, beside } of arriving)
+    gather(beside, tag, (first) => {
+      if (first === undefined || first.size === 0) return `${tag}b`;
+      return [...first].every((other) => sibling(tag, other)) ? tag : undefined;
+    });
   // An application the page can start that no start names counts among those that come later.
   let others = 0;
   for (const file of onPage)

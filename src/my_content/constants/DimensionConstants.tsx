@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { isTabletDevice } from '../../base_core_dependencies';
-import { AppErrorScreen, argb } from '../../kelvo_core';
+import { argb } from '../../kelvo_core';
 import { a11yLabel, l10n } from '../localization';
 import { DraggableFab } from '../module/common/widgets/DraggableFab';
 import {
@@ -14,7 +14,8 @@ import {
 } from '../module/common/widgets/PackageFloatingButton';
 import { AppIcon } from '../theme/AppIcons';
 import { barButton, crossIcon, searchIcon } from './appBarButtons';
-import { contentErrorView, contentOfflineView, contentPicture } from './contentStatusViews';
+import { contentEmptyView } from './contentEmptyView';
+import { contentErrorView, contentOfflineView } from './contentStatusViews';
 
 const GLYPH_FILTER = 59649;
 
@@ -70,28 +71,20 @@ function FilterButton({ hasFilter, onTap }: { hasFilter: boolean; onTap: () => v
   );
 }
 
-// Built on each read, and the getters are read while drawing: texts that arrive later and a new
-// language show the next time the view is drawn.
-const emptyContentView = (subtitle?: string): ReactNode => (
-  <AppErrorScreen
-    image={contentPicture('empty_screen_image')}
-    title={l10n('no_content_found')}
-    subtitle={subtitle}
-  />
-);
-
 /** The shared views and app-bar buttons of the content screens. */
 export const DimensionConstants = {
   errorScreen: contentErrorView,
 
   noInternetScreen: contentOfflineView,
 
+  // Built on each read, and the getters are read while drawing: texts that arrive later and a new
+  // language show the next time the view is drawn.
   get emptyContentScreen(): ReactNode {
-    return emptyContentView(l10n('content_will_be_added'));
+    return contentEmptyView(l10n('content_will_be_added'));
   },
 
   get emptyContentNoDataScreen(): ReactNode {
-    return emptyContentView();
+    return contentEmptyView();
   },
 
   loadingScreen(): ReactNode {

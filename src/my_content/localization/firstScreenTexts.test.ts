@@ -4,6 +4,8 @@ import { loadsWithTexts, sourceGraph, sourcesIn, src } from '../../../test/suppo
 import { en } from './tables/en';
 import { enFirstScreen } from './tables/enFirstScreen';
 import { enLater } from './tables/enLater';
+import type { LanguageTable } from './tables/LanguageTable';
+import { enSubjectLevel } from './tables/enSubjectLevel';
 import { enSubjectTabs } from './tables/enSubjectTabs';
 
 // What the purchased page, the store's tabs and the starts' own error views draw: these ship without
@@ -23,8 +25,8 @@ const firstScreenSources = [
 ];
 
 describe('the English texts the start ships with', () => {
-  test("together with the tabs' and the later ones they are the whole table, each key in one part only", () => {
-    const parts = [enFirstScreen, enSubjectTabs, enLater].map((table) => Object.keys(table));
+  test("together with the tabs', the subject level's and the later ones they are the whole table, each key in one part only", () => {
+    const parts = [enFirstScreen, enSubjectTabs, enSubjectLevel, enLater].map((table) => Object.keys(table));
     expect(new Set(parts.flat()).size).toBe(parts.flat().length);
     expect(Object.keys(en).sort()).toEqual(parts.flat().sort());
   });
@@ -36,13 +38,13 @@ describe('the English texts the start ships with', () => {
   });
 });
 
-/** The later texts' keys a file names. */
-function laterKeysNamed(code: string): string[] {
+/** The keys of a table of later texts (by default the rest of them) a file names. */
+function laterKeysNamed(code: string, table: LanguageTable = enLater): string[] {
   // Any quoted key counts, not only a call's argument: a key is often chosen from a union of literals.
   // Screen-reader labels are a table of their own.
   const texts = code.replace(/a11yLabel\('\w+'\)/g, '');
   const named = new Set([...texts.matchAll(/'(\w+)'/g)].map((match) => match[1]));
-  return [...named].filter((key) => Object.hasOwn(enLater, key));
+  return [...named].filter((key) => Object.hasOwn(table, key));
 }
 
 /** The source graph, with which files look texts up in the course content's table. */
@@ -70,35 +72,43 @@ describe('the screens that arrive later', () => {
   const namedForScreens: Record<string, readonly string[]> = {
     // The empty-list views, drawn by list screens only.
     'my_content/constants/DimensionConstants.tsx': ['no_content_found', 'content_will_be_added'],
+    'my_content/constants/contentEmptyView.tsx': ['no_content_found'],
     // The listing titles; a start reads only its content types.
-    'my_content/constants/contentTypeHelpers.ts': Object.keys(enLater),
+    'my_content/constants/contentTypeHelpers.ts': [...Object.keys(enLater), ...Object.keys(enSubjectLevel)],
     // A load state's name.
     'my_content/page_routes/ContentScreenLoader.tsx': ['loading'],
   };
 
-  test('every code a start or screen loads that draws later texts loads them, or comes after them', () => {
-    const graph = contentSourceGraph();
-    const { files, codeOf, usesContentTexts } = graph;
-    // A content route's screens wait for the texts beside their code in screenChunks.ts, but a start's
-    // first screen.
-    const { loads, withTexts } = loadsWithTexts(
-      graph,
-      join(src, 'my_content/localization/laterTexts.ts'),
-      ({ file, statement }) =>
-        /laterTexts\.preload\(\)/i.test(statement) ||
-        (/page_routes\/contentRoute'/.test(codeOf.get(file) as string) &&
-          !statement.includes('startScreen(')),
-    );
-    const faults = files.flatMap((file) => {
-      const code = codeOf.get(file) as string;
-      if (!usesContentTexts(file)) return [];
-      const allowed = namedForScreens[relative(src, file)] ?? [];
-      const keys = laterKeysNamed(code).filter((key) => !allowed.includes(key));
-      if (keys.length === 0) return [];
-      return [...loads]
-        .filter(([load, closure]) => closure.has(file) && !withTexts.has(load))
-        .map(([load]) => `${relative(src, file)} (${keys.join(', ')}) loads with ${relative(src, load)}`);
-    });
-    expect(faults).toEqual([]);
-  });
+  // The subject level's few texts come with its code, the rest with the screens; laterTexts.ts brings both.
+  test.each([
+    ['the later texts', 'laterTexts.ts', enLater],
+    ["the subject level's texts", 'subjectLevelTexts.ts', enSubjectLevel],
+  ])(
+    'every code a start or screen loads that draws %s loads them, or comes after them',
+    (_name, module, table) => {
+      const graph = contentSourceGraph();
+      const { files, codeOf, usesContentTexts } = graph;
+      // A content route's screens wait for the texts beside their code in screenChunks.ts, but a start's
+      // first screen.
+      const { loads, withTexts } = loadsWithTexts(
+        graph,
+        join(src, 'my_content/localization', module),
+        ({ file, statement }) =>
+          /laterTexts\.preload\(\)/i.test(statement) ||
+          (/page_routes\/contentRoute'/.test(codeOf.get(file) as string) &&
+            !statement.includes('startScreen(')),
+      );
+      const faults = files.flatMap((file) => {
+        const code = codeOf.get(file) as string;
+        if (!usesContentTexts(file)) return [];
+        const allowed = namedForScreens[relative(src, file)] ?? [];
+        const keys = laterKeysNamed(code, table).filter((key) => !allowed.includes(key));
+        if (keys.length === 0) return [];
+        return [...loads]
+          .filter(([load, closure]) => closure.has(file) && !withTexts.has(load))
+          .map(([load]) => `${relative(src, file)} (${keys.join(', ')}) loads with ${relative(src, load)}`);
+      });
+      expect(faults).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { addEnglishTexts } from './MyContentLocalisation';
 import { enLater } from './tables/enLater';
-// The tabs' texts are later texts too, for every screen that waits for these.
+// The tabs' and the subject level's texts are later texts too, for every screen that waits for these.
+import './subjectLevelTexts';
 import './subjectTabTexts';
 
 /**

@@ -6,8 +6,7 @@ import { SubjectListingEntity } from '../domain/SubjectListingEntity';
 import type { SubjectLiveClassEntity } from '../domain/SubjectLiveClassEntity';
 import type { SubjectTestSeriesEntity } from '../domain/SubjectTestSeriesEntity';
 import type { SubjectScreenDataSourceImpl } from './SubjectScreenDataSourceImpl';
-import { SubjectLiveClassMapper } from './SubjectLiveClassMapper';
-import { SubjectTestSeriesMapper } from './SubjectTestSeriesMapper';
+import { lazyPart } from '../../../../platform/lazy';
 
 /** The exam-level groups come as one page of this many. */
 export const EXAM_GROUP_PAGE_SIZE = 25;
@@ -35,6 +34,9 @@ const TodaysClassesSchema = v.union([
 /** The live tests' announcements, each read (or left out) by its own record. */
 const AnnouncementsSchema = v.array(v.unknown());
 
+// Read only for the live-class and test-series tabs' strips: a level of another tab goes without them.
+const stripMappers = lazyPart(() => import('./stripMappers'));
+
 function syllabusPage<T>(
   answer: ResultState<unknown>,
   fromJson: (json: unknown) => T,
@@ -49,9 +51,6 @@ function syllabusPage<T>(
 }
 
 export class SubjectScreenRepositoryImpl {
-  private readonly liveClassMapper = new SubjectLiveClassMapper();
-  private readonly testSeriesMapper = new SubjectTestSeriesMapper();
-
   constructor(private readonly dataSource: SubjectScreenDataSourceImpl) {}
 
   async getSubjectData(packageId: number, contentType: string, pageNo: number) {
@@ -76,11 +75,14 @@ export class SubjectScreenRepositoryImpl {
 
   /** Today's classes still to come or live, by start time; a malformed answer throws. */
   async getTodaysLiveClasses(packageId: number): Promise<ResultState<SubjectLiveClassEntity[]>> {
-    const answer = await this.dataSource.getTodaysLiveClasses(packageId);
+    const [answer, { SubjectLiveClassMapper }] = await Promise.all([
+      this.dataSource.getTodaysLiveClasses(packageId),
+      stripMappers.preload(),
+    ]);
     if (!(answer instanceof Success)) return answer as ResultState<never>;
     const today = readWith(TodaysClassesSchema, answer.data);
     if (!today) throw new MalformedAnswerError('the schedule is no list of days holding classes');
-    const classes = this.liveClassMapper
+    const classes = new SubjectLiveClassMapper()
       .convertResponseToEntity(today)
       .filter((liveClass) => liveClass.status !== LiveClassStatus.ended)
       .sort((a, b) => a.startTime - b.startTime);
@@ -103,10 +105,16 @@ export class SubjectScreenRepositoryImpl {
     packageId: number,
     isFromTestPass: boolean,
   ): Promise<ResultState<SubjectTestSeriesEntity[]>> {
-    const answer = await this.dataSource.getLiveTests(packageId, isFromTestPass);
+    const [answer, { SubjectTestSeriesMapper }] = await Promise.all([
+      this.dataSource.getLiveTests(packageId, isFromTestPass),
+      stripMappers.preload(),
+    ]);
     if (!(answer instanceof Success)) return answer as ResultState<never>;
     const announcements = readWith(AnnouncementsSchema, answer.data);
     if (!announcements) throw new MalformedAnswerError('announcements are not a list');
-    return new Success(await this.testSeriesMapper.convertResponseToEntity(announcements), answer.message);
+    return new Success(
+      await new SubjectTestSeriesMapper().convertResponseToEntity(announcements),
+      answer.message,
+    );
   }
 }

@@ -7,7 +7,8 @@ import { BaseChildWidget, CommunicationManagerKelvoCoreToken } from '../../../..
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { CourseContentEnum, getSubjectExamViewTitle } from '../../../constants';
-import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { contentEmptyView } from '../../../constants/contentEmptyView';
+import { contentErrorView, contentOfflineView } from '../../../constants/contentStatusViews';
 import { getMOEventPackageIdTitle } from '../../../constants/contentUtilities';
 import { l10n } from '../../../localization';
 import { navigateLater } from '../../../page_routes/navigationLater';
@@ -24,7 +25,6 @@ import { SubjectScreenDataSourceImpl } from '../data/SubjectScreenDataSourceImpl
 import { SubjectScreenRepositoryImpl } from '../data/SubjectScreenRepositoryImpl';
 import type { SubjectListingEntity } from '../domain/SubjectListingEntity';
 import { SubjectScreenUseCaseImpl } from '../domain/SubjectScreenUseCaseImpl';
-import { getListOfFreeContent } from './freeContentList';
 import {
   NewSubjectScreenBloc,
   NewSubjectScreenEmptyState,
@@ -34,10 +34,8 @@ import {
   NewSubjectScreenSuccessState,
   type NewSubjectScreenState,
 } from './NewSubjectScreenBloc';
-import { SubjectLiveClassViewBloc } from './SubjectLiveClassViewBloc';
-import { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
 import { SubjectsViewLoader } from './SubjectsViewLoader';
-import { FreeCourseStrip, LiveClassStrip, TestSeriesStrip, preloadSubjectStrips } from './SubjectStripSlots';
+import { FreeCourseStrip, LiveClassStrip, TestSeriesStrip, stripBlocs } from './SubjectStripSlots';
 
 export interface NewSubjectScreenProps {
   packageId: number;
@@ -265,7 +263,6 @@ function SuccessPage({
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const tablet = isTabletDevice();
-  const free = props.isFromTestPass ? getListOfFreeContent(props.freeContentDataList) : [];
   return (
     <PullToRefresh
       controller={bloc.refreshController}
@@ -278,7 +275,9 @@ function SuccessPage({
         data-testid="subject-page"
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        {free.length > 0 && <FreeCourseStrip list={free} packageId={props.packageId} />}
+        {props.isFromTestPass && (
+          <FreeCourseStrip listText={props.freeContentDataList} packageId={props.packageId} />
+        )}
         <Box sx={{ height: tablet ? 32 : 16 }} />
         <Strip props={props} bloc={bloc} />
         <ExamSection props={props} state={state} />
@@ -311,10 +310,9 @@ function body(
     );
   }
   if (state instanceof NewSubjectScreenNoInternetState)
-    return DimensionConstants.noInternetScreen(() => void bloc.refreshPage());
-  if (state instanceof NewSubjectScreenErrorState)
-    return DimensionConstants.errorScreen(() => void bloc.refreshPage());
-  if (state instanceof NewSubjectScreenEmptyState) return DimensionConstants.emptyContentScreen;
+    return contentOfflineView(() => void bloc.refreshPage());
+  if (state instanceof NewSubjectScreenErrorState) return contentErrorView(() => void bloc.refreshPage());
+  if (state instanceof NewSubjectScreenEmptyState) return contentEmptyView(l10n('content_will_be_added'));
   if (state instanceof NewSubjectScreenSuccessState)
     return <SuccessPage props={props} bloc={bloc} state={state} />;
   return null;
@@ -332,18 +330,13 @@ export function NewSubjectScreen(props: NewSubjectScreenProps) {
             ),
           );
           const type = props.courseContentEnum;
-          const strip = type === CourseContentEnum.liveClass || type === CourseContentEnum.testSeries;
-          if (strip || props.isFromTestPass) preloadSubjectStrips();
-          return new NewSubjectScreenBloc(useCase, type, props.packageId, props.isFromTestPass, {
-            subjectLiveClassViewBloc:
-              type === CourseContentEnum.liveClass
-                ? new SubjectLiveClassViewBloc(props.packageId, useCase)
-                : undefined,
-            subjectTestSeriesViewBloc:
-              type === CourseContentEnum.testSeries
-                ? new SubjectTestSeriesViewBloc(props.packageId, useCase)
-                : undefined,
-          });
+          return new NewSubjectScreenBloc(
+            useCase,
+            type,
+            props.packageId,
+            props.isFromTestPass,
+            stripBlocs(type, props.packageId, useCase, props.isFromTestPass),
+          );
         }}
         onScreenReady={(_context, bloc) => void bloc.getSubjectsData()}
         listenWhen={() => true}
@@ -351,8 +344,7 @@ export function NewSubjectScreen(props: NewSubjectScreenProps) {
         phone={(_context, bloc, state) => body(props, bloc, state)}
         iPad={(_context, bloc, state) => body(props, bloc, state)}
         onScreenDispose={(bloc) => {
-          void bloc.subjectLiveClassViewBloc?.close();
-          void bloc.subjectTestSeriesViewBloc?.close();
+          bloc.closeStrips();
           void bloc.close();
         }}
       />

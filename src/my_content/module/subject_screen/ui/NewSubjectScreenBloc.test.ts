@@ -298,6 +298,39 @@ describe('the strip decides when the page shows', () => {
     expect(bloc.state).toBeInstanceOf(kind);
   });
 
+  test("a strip's view model that comes with its code: the page waits for it, or shows without a strip if it fails", async () => {
+    const { useCase } = fakeUseCase({ subjects: async () => page([], 0), groups: async () => failedGroups });
+    let arrive: ((strips: { subjectTestSeriesViewBloc: SubjectTestSeriesViewBloc }) => void) | undefined;
+    const coming = new NewSubjectScreenBloc(
+      useCase,
+      CourseContentEnum.testSeries,
+      7,
+      false,
+      new Promise((resolve) => (arrive = resolve)),
+    );
+    await coming.getSubjectsData();
+    await settle();
+    expect(coming.state).toBeInstanceOf(NewSubjectScreenShimmerState);
+    expect(useCase.getLiveTests).not.toHaveBeenCalled();
+    arrive!({ subjectTestSeriesViewBloc: new SubjectTestSeriesViewBloc(7, useCase) });
+    await settle();
+    expect(useCase.getLiveTests).toHaveBeenCalledWith(7, false);
+    expect(coming.state).toBeInstanceOf(NewSubjectScreenEmptyState);
+    expect(coming.subjectTestSeriesViewBloc).toBeDefined();
+
+    const failed = new NewSubjectScreenBloc(
+      useCase,
+      CourseContentEnum.liveClass,
+      7,
+      false,
+      Promise.reject(new Error('chunk refused')),
+    );
+    await failed.getSubjectsData();
+    await settle();
+    expect(failed.state).toBeInstanceOf(NewSubjectScreenEmptyState);
+    expect(failed.subjectLiveClassViewBloc).toBeUndefined();
+  });
+
   test('from the test pass a test-series tab of a package not bought loads its strip on the free path', async () => {
     AppSingleton.instance.isPurchased = false;
     const { bloc, useCase, tests } = makeBloc({}, CourseContentEnum.testSeries, true);

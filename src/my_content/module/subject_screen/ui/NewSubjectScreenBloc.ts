@@ -52,6 +52,9 @@ export interface SubjectStrips {
   subjectTestSeriesViewBloc?: SubjectTestSeriesViewBloc;
 }
 
+/** No strip: a tab without one, or a strip whose code could not be fetched. */
+const noStrips: SubjectStrips = {};
+
 const unexpected = { ...unexpectedAnswer(), subjects: [], groups: [], total: 0 };
 
 /**
@@ -66,8 +69,10 @@ export class NewSubjectScreenBloc extends BaseBloc<NewSubjectScreenEvent, NewSub
   readonly subjects: SubjectListingEntity[] = [];
   isLoading = false;
   readonly pager: ListPager<SubjectListingEntity>;
-  readonly subjectLiveClassViewBloc?: SubjectLiveClassViewBloc;
-  readonly subjectTestSeriesViewBloc?: SubjectTestSeriesViewBloc;
+  subjectLiveClassViewBloc?: SubjectLiveClassViewBloc;
+  subjectTestSeriesViewBloc?: SubjectTestSeriesViewBloc;
+  /** The strip's view model, once its code is in: the screen shows after the strip answers. */
+  private readonly stripsReady: Promise<void>;
   /** What the first load that answered last found beside its subjects. */
   private firstLoad: FirstLoad = { groups: [], groupTotal: 0, outcome: 'success' };
   /** A refresh makes the strip answer of an earlier load stale. */
@@ -78,11 +83,20 @@ export class NewSubjectScreenBloc extends BaseBloc<NewSubjectScreenEvent, NewSub
     readonly courseContentEnum: CourseContentEnum,
     readonly packageId: number,
     readonly isFromTestPass: boolean,
-    strips: SubjectStrips = {},
+    strips: SubjectStrips | Promise<SubjectStrips> = noStrips,
   ) {
     super(new NewSubjectScreenShimmerState());
-    this.subjectLiveClassViewBloc = strips.subjectLiveClassViewBloc;
-    this.subjectTestSeriesViewBloc = strips.subjectTestSeriesViewBloc;
+    const take = (ready: SubjectStrips) => {
+      this.subjectLiveClassViewBloc = ready.subjectLiveClassViewBloc;
+      this.subjectTestSeriesViewBloc = ready.subjectTestSeriesViewBloc;
+      // Arrived after the screen went: nothing will close them but this.
+      if (this.isClosed) this.closeStrips();
+    };
+    if (strips instanceof Promise) this.stripsReady = strips.then(take, () => take(noStrips));
+    else {
+      take(strips);
+      this.stripsReady = Promise.resolve();
+    }
     this.on(NewSubjectScreenShimmerEvent, (_e, emit) => emit(new NewSubjectScreenShimmerState()));
     this.on(NewSubjectScreenSuccessEvent, (_e, emit) =>
       emit(new NewSubjectScreenSuccessState(this.groups, this.groupTotal, this.subjects)),
@@ -167,6 +181,10 @@ export class NewSubjectScreenBloc extends BaseBloc<NewSubjectScreenEvent, NewSub
 
   /** The tab's strip loads once the screen's own data are in; the screen shows when it answers. */
   private loadStrip(outcome: Outcome): void {
+    void this.stripsReady.then(() => this.askStrip(outcome));
+  }
+
+  private askStrip(outcome: Outcome): void {
     const generation = this.stripGeneration;
     const show = (shown: Outcome) => {
       if (generation !== this.stripGeneration) return;
@@ -224,6 +242,12 @@ export class NewSubjectScreenBloc extends BaseBloc<NewSubjectScreenEvent, NewSub
       showFailure: (offline) =>
         this.add(offline ? new NewSubjectScreenNoInternetEvent() : new NewSubjectScreenErrorEvent()),
     };
+  }
+
+  /** The strips' view models go with the screen. */
+  closeStrips(): void {
+    void this.subjectLiveClassViewBloc?.close();
+    void this.subjectTestSeriesViewBloc?.close();
   }
 
   override async close(): Promise<void> {
