@@ -35,9 +35,10 @@ export function PriceDetailsScreen({ product }: { product: ProductDetailsInfoDat
  * The product's first answer, and an owner's checks and saved exams after it, asked for through the
  * page's own data roads before the page is drawn.
  */
-export function sendProductInfoAhead(packageId: number): void {
+export function sendProductInfoAhead(packageId: number, online?: Promise<boolean>): void {
   registerProductPageData();
   sendProductAhead(AppDI.get(PdpUseCaseToken), packageId, {
+    online,
     selectedExams: AppDI.get(WhatYouGetFreeBsUseCaseToken),
     onOwner: preloadOwnerHome,
   });

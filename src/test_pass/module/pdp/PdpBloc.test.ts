@@ -358,6 +358,16 @@ describe('the product sent ahead by the start', () => {
     expect(probes).toBe(probed);
   });
 
+  test.each([
+    [true, 'success'],
+    [false, 'error'],
+  ] as const)('on a probe the start sent before (answered %s), no other is asked', async (up, status) => {
+    sendProductAhead(data, 501, { online: Promise.resolve(up), connectivityTest: probedAhead(true) });
+    const bloc = await loaded();
+    expect(bloc.state.status).toBe(PdpStatus[status]);
+    expect(probes).toBe(0);
+  });
+
   test('sent through another data road, it is left to that road', async () => {
     sendProductAhead(new ScriptedPdp(), 501, { connectivityTest: probedAhead(true) });
     const bloc = await loaded();

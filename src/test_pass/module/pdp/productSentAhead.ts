@@ -23,6 +23,8 @@ export interface ProductSentAhead {
 }
 
 export interface SendAheadOptions {
+  /** A probe already on its way; without it `connectivityTest` is asked. */
+  online?: Promise<boolean>;
   connectivityTest?: () => Promise<boolean>;
   /** Where an owner's saved exams are asked; without it the page asks them itself. */
   selectedExams?: WhatYouGetFreeBsUseCase;
@@ -43,9 +45,9 @@ const quiet = <T>(step: Promise<T>): Promise<T | undefined> => step.catch(() => 
 export function sendProductAhead(
   useCase: PdpUseCase,
   packageId: number,
-  { connectivityTest = isConnected, selectedExams: road, onOwner }: SendAheadOptions = {},
+  { online: probed, connectivityTest = isConnected, selectedExams: road, onOwner }: SendAheadOptions = {},
 ): void {
-  const online = connectivityTest().catch(() => false);
+  const online = probed ?? connectivityTest().catch(() => false);
   const answer = online.then((up) => (up ? useCase.getProductInfo(packageId) : undefined));
   const ownership = quiet(
     answer.then((loaded) => {
