@@ -462,7 +462,7 @@ describe('changing the plan', () => {
 });
 
 describe('buying', () => {
-  // The hand-over's writer is fetched once the product shows: a tap before it arrives waits for it.
+  // The hand-over's writer is fetched once the learner may buy: a tap before it arrives waits for it.
   test('hands over the page id with the chosen plan; a tap while waiting sends nothing; true makes an owner', async () => {
     const bloc = await loaded();
     bloc.changeSelectedProduct(bloc.product!.multiValidityData[0]);

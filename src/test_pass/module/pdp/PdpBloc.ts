@@ -125,7 +125,8 @@ export interface PdpBlocOptions {
 
 const DEFAULT_APP_LANGUAGE = 'ENGLISH';
 const goalRequests = () => import('./pdpGoalRequests');
-// The writer of the map a purchase hands over: fetched once a product shows, so a tap finds it there.
+// The writer of the map a purchase hands over: fetched once the answers say the learner may buy, so
+// a tap on the buyer's page finds it there; an owner's page never needs it.
 const handOver = lazyPart(() => import('../../domain/models/productDetailsInfoData'));
 const emptyGoal = (): GoalSelectionChanged => ({
   goalName: '',
@@ -244,7 +245,6 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       return;
     }
     this.product = product;
-    void handOver.preload().catch(() => undefined);
     const prices = PriceController.instance;
     prices.product = product;
     prices.listenToCoins();
@@ -275,6 +275,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       );
       return;
     }
+    void handOver.preload().catch(() => undefined);
     if (this.source === 'search') {
       sendMoEngageEvent('product_detail_opened', {
         ...this.eventAttributes(),
