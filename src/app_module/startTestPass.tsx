@@ -73,6 +73,8 @@ export async function startTestPass(args: unknown): Promise<void> {
   // request that needs it. Asking for some twenty files is a task of its own.
   const map = await convertedMap(text);
   const packageId = parseWholeNumber(map.testPassPackageId ?? '');
+  // The product's request waits on a probe of the network: the probe goes now, beside the code.
+  const online = packageId === undefined ? undefined : TestPassAppRoute.probeNetwork();
   const app = import('./routes/TestPassAppNew');
   app.catch(() => undefined);
   // A start it cannot use shows only its error view: it fetches nothing of the product page.
@@ -112,7 +114,7 @@ export async function startTestPass(args: unknown): Promise<void> {
   // The start has all it needs and its session is stored: the product's request leaves now, while the
   // frame is drawn, rather than once the page is on screen. A start that failed sent nothing another
   // could take later. Failing to send, the page asks by itself.
-  if (packageId !== undefined) TestPassAppRoute.sendProductAhead(packageId).catch(() => undefined);
+  if (packageId !== undefined) TestPassAppRoute.sendProductAhead(packageId, online).catch(() => undefined);
   installGlobalErrorHandler(recordNonFatal);
   // Built in a task of its own once the learner's texts are in (the theme reads one), rather than in
   // the first render, which would otherwise be the longest task before the first screen.

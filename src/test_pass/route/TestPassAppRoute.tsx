@@ -2,7 +2,7 @@ import { chooseContentLanguage, NotInThisBuildScreen } from '../../my_content';
 import { dashboardChunk } from '../../performance_dashboard';
 import { lazyPart } from '../../platform/lazy';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
-import { storedPreferences } from '../../tarvelCore';
+import { isConnected, storedPreferences } from '../../tarvelCore';
 import { TestPassLocalisation } from '../localization/TestPassLocalisation';
 import { NoRoutePage } from '../NoRoutePage';
 import { productPageChunk } from './productPageChunk';
@@ -69,7 +69,16 @@ export const TestPassAppRoute = {
       productRoutes.preload().then((routes) => routes.preloadProductScreen()),
     ]),
 
-  /** Once the product page's code is here, its first request leaves without waiting for the page. */
-  sendProductAhead: (packageId: number) =>
-    productPageChunk.preload().then((page) => page.sendProductInfoAhead(packageId)),
+  /**
+   * The network's probe, which the product page's first request waits on: started with the start's
+   * code, it has answered by the time that request may leave. No answer or no probe is offline.
+   */
+  probeNetwork: (): Promise<boolean> => isConnected().catch(() => false),
+
+  /**
+   * Once the product page's code is here, its first request leaves without waiting for the page, on
+   * the probe `online` already sent, else on one of its own.
+   */
+  sendProductAhead: (packageId: number, online?: Promise<boolean>) =>
+    productPageChunk.preload().then((page) => page.sendProductInfoAhead(packageId, online)),
 };

@@ -2,10 +2,11 @@ import { AppDI } from '../../base_core_dependencies';
 import { registeredPreferences } from '../../tarvelCore';
 import { registerProductPageData } from '../data/registerTestPassData';
 import { PdpUseCaseToken } from '../domain/usecases/PdpUseCaseImpl';
+import { WhatYouGetFreeBsUseCaseToken } from '../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { AfterTestPassTexts, useTestPassTexts } from '../localization/useTestPassTexts';
 import { couponChunk } from '../module/coupon/couponChunk';
-import { PdpView } from '../module/pdp/PdpView';
+import { PdpView, preloadOwnerHome } from '../module/pdp/PdpView';
 import { sendProductAhead } from '../module/pdp/productSentAhead';
 
 /** The product page of "/" and "/onTestPass", with the stored package, title, course and exam as it is built. */
@@ -30,8 +31,15 @@ export function PriceDetailsScreen({ product }: { product: ProductDetailsInfoDat
   return texts ? (screens?.priceDetailsScreen(product) ?? null) : null;
 }
 
-/** The product's first answer, asked for through the page's own data road before the page is drawn. */
-export function sendProductInfoAhead(packageId: number): void {
+/**
+ * The product's first answer, and an owner's checks and saved exams after it, asked for through the
+ * page's own data roads before the page is drawn.
+ */
+export function sendProductInfoAhead(packageId: number, online?: Promise<boolean>): void {
   registerProductPageData();
-  sendProductAhead(AppDI.get(PdpUseCaseToken), packageId);
+  sendProductAhead(AppDI.get(PdpUseCaseToken), packageId, {
+    online,
+    selectedExams: AppDI.get(WhatYouGetFreeBsUseCaseToken),
+    onOwner: preloadOwnerHome,
+  });
 }

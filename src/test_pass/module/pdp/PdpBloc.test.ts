@@ -43,20 +43,22 @@ let stored: { appLanguage: string; examCategory: string; linkedExamId: string };
 let opened: MultipleCategoryInput[];
 let preferences: PreferenceManager;
 
+/** The saved exams' road the page asks on; a start sending them ahead names it too. */
+const catalogue = {
+  getSelectedExam: async () => {
+    data.calls.push('selected exams');
+    return new DataUseCaseResult(selection);
+  },
+} as unknown as WhatYouGetFreeBsUseCase;
+
 function makeBloc(extra: PdpBlocOptions = {}): PdpBloc {
-  const catalogue = {
-    getSelectedExam: async () => {
-      data.calls.push('selected exams');
-      return new DataUseCaseResult(selection);
-    },
-  };
   return new PdpBloc(data, {
     ...extra,
     connectivityTest: async () => {
       probes++;
       return online;
     },
-    selectedExams: () => catalogue as unknown as WhatYouGetFreeBsUseCase,
+    selectedExams: () => catalogue,
     buyTestPass: (request) => {
       buys.push(request);
       return new Promise((resolve) => (answerBuy = resolve));
@@ -349,23 +351,92 @@ describe('the product sent ahead by the start', () => {
     ['offline', 501, false, 'error', [], 1],
     ['for another product: the page asks by itself', 502, true, 'success', ['product 502', 'product 501'], 2],
   ] as const)('%s', async (_name, sentFor, up, status, asked, probed) => {
-    sendProductAhead(data, sentFor, probedAhead(up));
+    sendProductAhead(data, sentFor, { connectivityTest: probedAhead(up) });
     const bloc = await loaded();
     expect(bloc.state.status).toBe(PdpStatus[status]);
     expect(data.calls.filter((call) => call.startsWith('product'))).toEqual(asked);
     expect(probes).toBe(probed);
   });
 
+  test.each([
+    [true, 'success'],
+    [false, 'error'],
+  ] as const)('on a probe the start sent before (answered %s), no other is asked', async (up, status) => {
+    sendProductAhead(data, 501, { online: Promise.resolve(up), connectivityTest: probedAhead(true) });
+    const bloc = await loaded();
+    expect(bloc.state.status).toBe(PdpStatus[status]);
+    expect(probes).toBe(0);
+  });
+
   test('sent through another data road, it is left to that road', async () => {
-    sendProductAhead(new ScriptedPdp(), 501, probedAhead(true));
+    sendProductAhead(new ScriptedPdp(), 501, { connectivityTest: probedAhead(true) });
     const bloc = await loaded();
     expect(bloc.state.status).toBe(PdpStatus.success);
     expect(data.calls.filter((call) => call.startsWith('product'))).toEqual(['product 501']);
   });
 
+  test.each([
+    ['an owner', true, ['product 501', 'store 2', 'owner', 'selected exams'], []],
+    ['a buyer', false, ['product 501', 'store 2'], ['coins 2']],
+  ])(
+    '%s is told apart before the page opens; the page asks none of it again',
+    async (_n, owner, ahead, after) => {
+      data.paid = new DataUseCaseResult(true);
+      data.store = new DataUseCaseResult({ isPurchased: owner, isExpired: true });
+      selection = [{ superCategoryName: 'SSC', categories: [{ categoryName: 'CGL', exams: [{ id: 7 }] }] }];
+      const paid = vi.spyOn(data, 'getIsPaidData');
+      sendProductAhead(data, 501, {
+        connectivityTest: probedAhead(true),
+        selectedExams: catalogue,
+        onOwner: () => data.calls.push('owner'),
+      });
+      await settle();
+      expect(data.calls).toEqual(ahead);
+      const bloc = await loaded();
+      expect(bloc.state).toMatchObject({
+        status: PdpStatus.success,
+        alreadyPurchased: owner,
+        examsListIds: owner ? [7] : [],
+      });
+      expect(bloc.isPurchased).toBe(owner);
+      expect(bloc.purchaseValidity).toBe(TestPassValidity.none);
+      expect(data.calls).toEqual([...ahead, ...after]);
+      expect(paid).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each([
+    ['a failed product request', new DataUseCaseResult(undefined, 500)],
+    ['an empty product list', new DataUseCaseResult([])],
+  ])('%s sent ahead asks nothing more', async (_n, products) => {
+    data.products = products as typeof data.products;
+    data.paid = new DataUseCaseResult(true);
+    const paid = vi.spyOn(data, 'getIsPaidData');
+    sendProductAhead(data, 501, { connectivityTest: probedAhead(true), selectedExams: catalogue });
+    await loaded();
+    expect(paid).not.toHaveBeenCalled();
+    expect(data.calls).toEqual(['product 501']);
+  });
+
+  test('saved exams sent through another road are left to it: the page asks on its own', async () => {
+    data.paid = new DataUseCaseResult(true);
+    data.store = new DataUseCaseResult({ isPurchased: true, isExpired: false });
+    selection = [{ superCategoryName: 'SSC', categories: [{ categoryName: 'CGL', exams: [{ id: 7 }] }] }];
+    const other = {
+      getSelectedExam: async () => {
+        data.calls.push('other road');
+        return new DataUseCaseResult([]);
+      },
+    } as unknown as WhatYouGetFreeBsUseCase;
+    sendProductAhead(data, 501, { connectivityTest: probedAhead(true), selectedExams: other });
+    const bloc = await loaded();
+    expect(bloc.state).toMatchObject({ status: PdpStatus.success, examsListIds: [7] });
+    expect(data.calls).toEqual(['product 501', 'store 2', 'other road', 'selected exams']);
+  });
+
   test('is taken once: Retry asks the service again', async () => {
     data.products = new DataUseCaseResult(undefined, 500);
-    sendProductAhead(data, 501, probedAhead(true));
+    sendProductAhead(data, 501, { connectivityTest: probedAhead(true) });
     const bloc = await loaded();
     expect(bloc.state).toMatchObject({ status: PdpStatus.error, error: 500 });
     data.products = new DataUseCaseResult([product(three)]);
@@ -391,7 +462,7 @@ describe('changing the plan', () => {
 });
 
 describe('buying', () => {
-  // The hand-over's writer is fetched once the product shows: a tap before it arrives waits for it.
+  // The hand-over's writer is fetched once the learner may buy: a tap before it arrives waits for it.
   test('hands over the page id with the chosen plan; a tap while waiting sends nothing; true makes an owner', async () => {
     const bloc = await loaded();
     bloc.changeSelectedProduct(bloc.product!.multiValidityData[0]);

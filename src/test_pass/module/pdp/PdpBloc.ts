@@ -37,8 +37,9 @@ import { ValueNotifier } from '../../exam_selection/ValueNotifier';
 import { PriceController, type UsableCoins } from '../common/PriceController';
 import type { WhatYouWillGetBloc } from '../what_you_will_get/WhatYouWillGetBloc';
 import { RETRY_LATER } from '../../localization/failureTexts';
-import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
-import { takeProductSentAhead } from './productSentAhead';
+import { collectSelectedExams, setTestPassEventAttributes } from './pdpUtils';
+import { askOwnership, shownProduct, soldPackageId } from './productOwnership';
+import { takeProductSentAhead, type ProductSentAhead } from './productSentAhead';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
 import type { GoalRequestsIo } from './pdpGoalRequests';
 
@@ -124,7 +125,8 @@ export interface PdpBlocOptions {
 
 const DEFAULT_APP_LANGUAGE = 'ENGLISH';
 const goalRequests = () => import('./pdpGoalRequests');
-// The writer of the map a purchase hands over: fetched once a product shows, so a tap finds it there.
+// The writer of the map a purchase hands over: fetched once the answers say the learner may buy, so
+// a tap on the buyer's page finds it there; an owner's page never needs it.
 const handOver = lazyPart(() => import('../../domain/models/productDetailsInfoData'));
 const emptyGoal = (): GoalSelectionChanged => ({
   goalName: '',
@@ -237,32 +239,32 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       this.emit(this.state.copyWith(PdpStatus.error, { error: 500, failure: answer.failure }));
       return;
     }
-    const loaded = answer.data?.[0];
-    const product = loaded === undefined ? undefined : offeredProduct(loaded);
+    const product = shownProduct(answer);
     if (product === undefined) {
       this.emit(this.state.copyWith(PdpStatus.error, { error: 100 }));
       return;
     }
     this.product = product;
-    void handOver.preload().catch(() => undefined);
     const prices = PriceController.instance;
     prices.product = product;
     prices.listenToCoins();
     this.supportNumber = product.supportNumber;
     // Without a primary plan the product's own id is the one sold, never package 0.
-    this.selectedPackageId = product.packageId ?? 0;
+    this.selectedPackageId = soldPackageId(product);
     for (const plan of product.multiValidityData) {
       if (!plan.primary) continue;
       product.maxPrice = plan.maxPrice;
       product.price = plan.sellingPrice;
       product.description = plan.description;
       product.title = plan.title ?? product.title;
-      this.selectedPackageId = plan.id ?? 0;
     }
-    this.isPurchased = await this.checkIfUserProductAlreadyPaid();
+    // Asked only once a product is known: a failed or empty product answer asks nothing more.
+    const owned = (await ahead?.ownership) ?? (await askOwnership(this.useCase, this.selectedPackageId));
+    this.isPurchased = owned.isPurchased;
+    if (owned.purchaseValidity !== undefined) this.purchaseValidity = owned.purchaseValidity;
     if (this.isPurchased) {
       this.onOwner?.();
-      await this.collectSelectedExams();
+      await this.collectSelectedExams(ahead);
       this.emit(
         this.state.copyWith(PdpStatus.success, {
           productDetails: product,
@@ -273,6 +275,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       );
       return;
     }
+    void handOver.preload().catch(() => undefined);
     if (this.source === 'search') {
       sendMoEngageEvent('product_detail_opened', {
         ...this.eventAttributes(),
@@ -300,18 +303,11 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     prices.calculatePrice();
   }
 
-  private async checkIfUserProductAlreadyPaid(): Promise<boolean> {
-    // Asked only once a product is known: a failed or empty product answer asks nothing more.
-    const paid = await this.useCase.getIsPaidData();
-    if (paid.error !== undefined || paid.data !== true) return false;
-    const store = await this.useCase.getStorePackagesPurchase(String(this.selectedPackageId));
-    if (store.error !== undefined || store.data === undefined) return false;
-    this.purchaseValidity = store.data.isExpired ? TestPassValidity.none : TestPassValidity.notExpired;
-    return store.data.isPurchased;
-  }
-
-  private async collectSelectedExams(): Promise<void> {
-    const answer = await this.selectedExamsUseCase().getSelectedExam();
+  private async collectSelectedExams(ahead: ProductSentAhead | undefined): Promise<void> {
+    const road = this.selectedExamsUseCase();
+    // Sent ahead only through the road this page asks on.
+    const sentAhead = ahead?.selectedExamsRoad === road ? await ahead.selectedExams : undefined;
+    const answer = sentAhead ?? (await road.getSelectedExam());
     this.selectedExams = collectSelectedExams(answer.data ?? []);
     this.selectedExamIds = this.selectedExams.map((exam) => exam.id ?? 0);
   }

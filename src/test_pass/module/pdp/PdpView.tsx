@@ -31,8 +31,7 @@ export function getPdpBlocInstance(): PdpBloc {
   registerProductPageData();
   return new PdpBloc(AppDI.get(PdpUseCaseToken), {
     preferences: storedPreferences(),
-    // Most owners have saved exams: their home's code comes in while those are asked for.
-    onOwner: () => void ownerHome.preload().catch(() => undefined),
+    onOwner: preloadOwnerHome,
   });
 }
 
@@ -40,6 +39,12 @@ export function getPdpBlocInstance(): PdpBloc {
 // for an owner with saved exams, else the exam selection, each asked for straight from here.
 const ownerHome = lazyPart(() => import('../../selected_exam/ExamSelectedScreen'));
 const examSelection = lazyPart(() => import('../../exam_selection/PaidTestPass'));
+
+/** Most owners have saved exams: their home's code comes in while those are asked for. */
+export function preloadOwnerHome(): void {
+  ownerHome.preload().catch(() => undefined);
+}
+
 // Likewise an owner never draws the buyer's page: it loads once the answer says the pass is not
 // bought, its sections fetched beside it.
 const buyerPage = lazyPart(() => {
