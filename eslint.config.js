@@ -10,7 +10,7 @@ import frontDoorExports from './eslint/rules/front-door-exports.js';
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'coverage'] },
+  { ignores: ['dist', 'dist-test', 'dist-bare', 'node_modules', 'test-results', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
