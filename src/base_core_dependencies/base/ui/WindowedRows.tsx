@@ -38,6 +38,14 @@ const observeViewRect: typeof observeElementRect = (instance, report) =>
 const placedRow = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
 /**
+ * The box the rows are placed in. It takes its height from an empty box before the rows, not a
+ * height of its own: every element of the page inherits its box sizing from its parent, so a change
+ * to the box's own style (its height grows as rows are measured, nearly every frame of a fling)
+ * would work out every row's style again, where a box of its own changes alone.
+ */
+const placedRows = { position: 'relative', width: '100%', flexShrink: 0 } as const;
+
+/**
  * The heights of the rows measured so far, by key: rows not yet drawn are guessed at their mean,
  * which is closer to a list's real rows than any fixed guess, so fewer rows are drawn only to be
  * dropped once measured.
@@ -195,11 +203,9 @@ export function WindowedRows<T>({
   });
 
   return (
-    <div
-      ref={listRef}
-      data-testid={testId}
-      style={{ position: 'relative', width: '100%', flexShrink: 0, height: virtualizer.getTotalSize() }}
-    >
+    <div ref={listRef} data-testid={testId} style={placedRows}>
+      {/* The list's height, on a box of its own: see `placedRows`. */}
+      <div style={{ height: virtualizer.getTotalSize() }} />
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}

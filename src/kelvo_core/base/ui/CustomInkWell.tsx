@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
+import { keyedRowClasses } from '../../../base_core_dependencies';
 
 /** The action runs this long after an accepted tap, so the tap's feedback shows first. */
 export const tapActionDelayMs = 50;
@@ -24,7 +25,33 @@ export interface CustomInkWellProps {
   disabled?: boolean;
   splash?: boolean;
   sx?: SxProps<Theme>;
+  /**
+   * Classes of the caller's own, for an ink well without `sx`: doubled (`&&`) to stand above the
+   * button base's own styles, and setting none of the ink well's own properties.
+   */
+  className?: string;
 }
+
+/** The ink well's own look. */
+const inkWellLook = (radius: number) => ({
+  display: 'flex',
+  borderRadius: `${radius}px`,
+  overflow: 'hidden',
+  textAlign: 'inherit',
+  font: 'inherit',
+  color: 'inherit',
+  backgroundColor: 'transparent',
+  transition: 'background-color 200ms',
+});
+
+/**
+ * The look as a class, made once per corner radius, for an ink well without `sx`: cards of long
+ * lists draw several as they scroll in, where `sx` would build, serialise and hash the look each
+ * time. Doubled, so that it stands above the button base's own styles, as `sx` does.
+ */
+const useInkWellClasses = keyedRowClasses((_theme, radius) => ({
+  inkWell: { '&&': inkWellLook(Number(radius)) },
+}));
 
 /**
  * The ink well's tap rule for a control of its own: one tap accepted per interval, counted from the
@@ -59,8 +86,10 @@ export function CustomInkWell({
   disabled,
   splash = true,
   sx,
+  className,
 }: CustomInkWellProps) {
   const handleTap = useSpacedTap(onTap, tapIntervalMs);
+  const c = useInkWellClasses(String(radius));
   return (
     <ButtonBase
       component="div"
@@ -73,19 +102,9 @@ export function CustomInkWell({
       disableTouchRipple={!splash}
       focusRipple={splash}
       onClick={handleTap}
-      sx={[
-        {
-          display: 'flex',
-          borderRadius: `${radius}px`,
-          overflow: 'hidden',
-          textAlign: 'inherit',
-          font: 'inherit',
-          color: 'inherit',
-          backgroundColor: 'transparent',
-          transition: 'background-color 200ms',
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      {...(sx === undefined
+        ? { className: className === undefined ? c.inkWell : `${c.inkWell} ${className}` }
+        : { sx: [inkWellLook(radius), ...(Array.isArray(sx) ? sx : [sx])] })}
     >
       {children}
     </ButtonBase>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { keyedRowClasses } from '../../../../base_core_dependencies';
 import { CustomInkWell } from '../../../../kelvo_core';
 
 export interface CardInkWellProps {
@@ -15,10 +16,38 @@ export interface CardInkWellProps {
   /** Taps within this many milliseconds of an accepted tap are dropped. */
   tapIntervalMs?: number;
   sx?: SxProps<Theme>;
+  /** Laid out as a block across its row, as the cards of a list are, where `sx` is not given. */
+  block?: boolean;
 }
 
 const ownControls =
   'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="menuitem"]';
+
+const cardLook = (radius: number) =>
+  ({
+    display: 'flex',
+    position: 'relative',
+    isolation: 'isolate',
+    cursor: 'pointer',
+    borderRadius: `${radius}px`,
+    overflow: 'hidden',
+  }) as const;
+
+/** The tap target lies under the content, across the whole card. */
+const underlay = { position: 'absolute', inset: 0, zIndex: -1 } as const;
+
+/**
+ * The card's look as classes, made once per corner radius and layout, for a card without `sx`:
+ * cards of long lists are drawn as they scroll in, where `sx` would build, serialise and hash the
+ * look each time. The target's own is doubled to stand above its button base's own styles.
+ */
+const useCardClasses = keyedRowClasses((_theme, key) => {
+  const [radius, layout] = key.split(' ');
+  return {
+    card: { ...cardLook(Number(radius)), ...(layout === 'block' && { display: 'block', width: '100%' }) },
+    underlay: { '&&': underlay },
+  };
+});
 
 /**
  * A card that opens on a tap and holds buttons of its own. Its tap target is a button beside those
@@ -33,8 +62,10 @@ export function CardInkWell({
   radius = 0,
   tapIntervalMs,
   sx,
+  block = false,
 }: CardInkWellProps) {
   const card = useRef<HTMLDivElement>(null);
+  const c = useCardClasses(`${radius} ${block ? 'block' : 'flex'}`);
   const target = () => card.current?.firstElementChild ?? null;
   /** The target, for a press on the content outside the content's own controls. */
   const handedTo = (event: MouseEvent<HTMLElement>): Element | null => {
@@ -53,32 +84,34 @@ export function CardInkWell({
     const release = () => at.dispatchEvent(new globalThis.MouseEvent('mouseup', { bubbles: true, button }));
     window.addEventListener('mouseup', release, { once: true });
   };
-  return (
-    <Box
-      ref={card}
-      data-testid={testId}
-      onClick={(event: MouseEvent<HTMLElement>) => (handedTo(event) as HTMLElement | null)?.click()}
-      onMouseDown={press}
-      sx={[
-        {
-          display: 'flex',
-          position: 'relative',
-          isolation: 'isolate',
-          cursor: 'pointer',
-          borderRadius: `${radius}px`,
-          overflow: 'hidden',
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
+  const handlers = {
+    onClick: (event: MouseEvent<HTMLElement>) => (handedTo(event) as HTMLElement | null)?.click(),
+    onMouseDown: press,
+  };
+  const content = (
+    <>
       <CustomInkWell
         onTap={onTap}
         tapIntervalMs={tapIntervalMs}
         radius={radius}
         label={label}
-        sx={{ position: 'absolute', inset: 0, zIndex: -1 }}
+        {...(sx === undefined ? { className: c.underlay } : { sx: underlay })}
       />
       {children}
+    </>
+  );
+  return sx === undefined ? (
+    <div ref={card} data-testid={testId} className={c.card} {...handlers}>
+      {content}
+    </div>
+  ) : (
+    <Box
+      ref={card}
+      data-testid={testId}
+      {...handlers}
+      sx={[cardLook(radius), ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {content}
     </Box>
   );
 }

@@ -155,11 +155,6 @@ const useCardClasses = rowClasses((theme: Theme) => {
   } as const;
 });
 
-/** Styles of the card's components: their own styles would win over a class. */
-const componentSx = {
-  inkWell: { display: 'block', width: '100%' },
-} as const;
-
 const stopTap = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 /** The picture of a class that is no recording: the art, greyed when cancelled, and the teacher. */
@@ -270,94 +265,94 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
       {statusText !== '' && <span className={c.secondary}>{statusText}</span>}
     </div>
   );
-  return (
-    <div style={margin === undefined ? undefined : { margin }}>
-      <Tappable
-        onTap={() => void tapLiveClass(item, card).catch(() => undefined)}
-        tapIntervalMs={LIVE_CLASS_TAP_INTERVAL_MS}
-        radius={tablet ? 12 : 8}
-        label={item.name}
-        testId={item.name}
-        sx={componentSx.inkWell}
-      >
-        <div data-testid="live-class-card" data-status={item.status.name} className={c[`${device}Card`]}>
-          <div className={c[`${device}Top`]}>
-            {recorded ? (
-              <div className={c.picture}>
-                <VideoThumbnail
-                  imageUrl={item.tImg}
-                  radius={tablet ? 8 : 6}
-                  playGlyph={GLYPH_PLAY}
-                  watched={item.watchedFraction > 0 ? item.watchedFraction : undefined}
-                  watchedLabel={item.name}
+  const drawn = (
+    <Tappable
+      onTap={() => void tapLiveClass(item, card).catch(() => undefined)}
+      tapIntervalMs={LIVE_CLASS_TAP_INTERVAL_MS}
+      radius={tablet ? 12 : 8}
+      label={item.name}
+      testId={item.name}
+      block
+    >
+      <div data-testid="live-class-card" data-status={item.status.name} className={c[`${device}Card`]}>
+        <div className={c[`${device}Top`]}>
+          {recorded ? (
+            <div className={c.picture}>
+              <VideoThumbnail
+                imageUrl={item.tImg}
+                radius={tablet ? 8 : 6}
+                playGlyph={GLYPH_PLAY}
+                watched={item.watchedFraction > 0 ? item.watchedFraction : undefined}
+                watchedLabel={item.name}
+              />
+            </div>
+          ) : (
+            <ClassArt item={item} tablet={tablet} />
+          )}
+          <div className={c.texts}>
+            {item.isVideoDownloaded ? (
+              <div className={c.titleRow}>
+                <div className={c.title}>{item.name}</div>
+                <AppCustomChip
+                  text={l10n('downloaded')}
+                  backgroundColor={theme.colorScheme.surfaceVariant}
+                  textColor={theme.colorScheme.onSurface}
                 />
               </div>
             ) : (
-              <ClassArt item={item} tablet={tablet} />
+              <div className={c.titleAlone}>{item.name}</div>
             )}
-            <div className={c.texts}>
-              {item.isVideoDownloaded ? (
-                <div className={c.titleRow}>
-                  <div className={c.title}>{item.name}</div>
-                  <AppCustomChip
-                    text={l10n('downloaded')}
-                    backgroundColor={theme.colorScheme.surfaceVariant}
-                    textColor={theme.colorScheme.onSurface}
-                  />
-                </div>
-              ) : (
-                <div className={c.titleAlone}>{item.name}</div>
-              )}
-              {item.status === LiveClassVideosEnum.liveNow ? (
-                <div className={c.facultyRow}>
-                  <div className={c.faculty}>{faculty}</div>
-                  <AppCustomChip
-                    backgroundColor={theme.colorScheme.primary}
-                    textColor={theme.palette.primary.contrastText}
-                    child={
-                      <div className={c.liveChip}>
-                        <AppIcon codePoint={GLYPH_LIVE_DOT} size={6} />
-                        {l10n('live')}
-                      </div>
-                    }
-                  />
-                </div>
-              ) : (
-                <div className={c.facultyAlone}>{faculty}</div>
-              )}
-            </div>
-          </div>
-          <CustomDashedSeparator dashHeight={1} dashWidth={8} color={theme.colorScheme.outline} />
-          {recorded ? (
-            <div className={c.bottom}>
-              {status(c.status)}
-              {/* The rest of the card plays the recording. */}
-              <div onClick={stopTap} className={c.actions}>
-                {hasStudyMaterial(item) && (
-                  <VideosOptionButton
-                    label={l10n('study_material')}
-                    iconPath={`${myContentImages}/${dark ? 'ic_pdf_dark.svg' : 'ic_pdf.svg'}`}
-                    onTap={() => void openStudyMaterial(item, card.sourceScreen)}
-                  />
-                )}
-                <HostDownloadControl
-                  record={item}
-                  follower={LiveClassDownloadFollower}
-                  onCancel={() =>
-                    void showCancelVideoDownloadDialog(() => cancelRecordingDownload(item, card.packageId))
+            {item.status === LiveClassVideosEnum.liveNow ? (
+              <div className={c.facultyRow}>
+                <div className={c.faculty}>{faculty}</div>
+                <AppCustomChip
+                  backgroundColor={theme.colorScheme.primary}
+                  textColor={theme.palette.primary.contrastText}
+                  child={
+                    <div className={c.liveChip}>
+                      <AppIcon codePoint={GLYPH_LIVE_DOT} size={6} />
+                      {l10n('live')}
+                    </div>
                   }
-                  onDelete={() => void showDeleteVideoDialog(() => deleteRecording(item, card.packageId))}
-                  onDownload={() => void downloadRecording(item, card)}
                 />
               </div>
-            </div>
-          ) : (
-            status(c.statusAlone)
-          )}
+            ) : (
+              <div className={c.facultyAlone}>{faculty}</div>
+            )}
+          </div>
         </div>
-      </Tappable>
-    </div>
+        <CustomDashedSeparator dashHeight={1} dashWidth={8} color={theme.colorScheme.outline} />
+        {recorded ? (
+          <div className={c.bottom}>
+            {status(c.status)}
+            {/* The rest of the card plays the recording. */}
+            <div onClick={stopTap} className={c.actions}>
+              {hasStudyMaterial(item) && (
+                <VideosOptionButton
+                  label={l10n('study_material')}
+                  iconPath={`${myContentImages}/${dark ? 'ic_pdf_dark.svg' : 'ic_pdf.svg'}`}
+                  onTap={() => void openStudyMaterial(item, card.sourceScreen)}
+                />
+              )}
+              <HostDownloadControl
+                record={item}
+                follower={LiveClassDownloadFollower}
+                onCancel={() =>
+                  void showCancelVideoDownloadDialog(() => cancelRecordingDownload(item, card.packageId))
+                }
+                onDelete={() => void showDeleteVideoDialog(() => deleteRecording(item, card.packageId))}
+                onDownload={() => void downloadRecording(item, card)}
+              />
+            </div>
+          </div>
+        ) : (
+          status(c.statusAlone)
+        )}
+      </div>
+    </Tappable>
   );
+  // A margin needs a box of its own around the tap target, which is as wide as the row.
+  return margin === undefined ? drawn : <div style={{ margin }}>{drawn}</div>;
 }
 
 /**
