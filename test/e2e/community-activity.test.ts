@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { openCommunityPage, TIMELINE } from './communityHost';
 import { openMemberProfile, scrollToEnd } from './communityProfilePage';
-import { requestsTo, setFault } from './sampleControl';
+import { requestsTo, setFault, settledRequestsTo } from './sampleControl';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -49,7 +49,8 @@ test.each([
     await activity(frame).getByRole('tab', { name: 'Likes' }).click();
     await activity(frame).getByText('liked activity, page 1, post 1').first().waitFor();
     expect(await activity(frame).getByText('posts activity', { exact: false }).count()).toBe(0);
-    const liked = (await requestsTo(`${TIMELINE}/liked`)).length;
+    // The list asks for its further page too as it settles, later on a busy machine: count once it has.
+    const liked = (await settledRequestsTo(`${TIMELINE}/liked`)).length;
     await activity(frame).getByRole('tab', { name: 'Likes' }).click();
     expect(await requestsTo(`${TIMELINE}/liked`)).toHaveLength(liked);
     expect(JSON.parse((await requestsTo(`${TIMELINE}/liked`))[0].body)).toEqual({});

@@ -28,6 +28,20 @@ export interface LoggedRequest {
 export const requestsTo = async (path: string) =>
   ((await control(`requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[]) ?? [];
 
+/**
+ * The logged requests to `path` once none has come for `quietMs`: a list that has just shown its first
+ * page may still ask for the next one as it settles, later on a busy machine.
+ */
+export async function settledRequestsTo(path: string, quietMs = 500): Promise<LoggedRequest[]> {
+  let seen = await requestsTo(path);
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+    const now = await requestsTo(path);
+    if (now.length === seen.length) return now;
+    seen = now;
+  }
+}
+
 /** Makes the sample service fail or slow the requests matching `key` ("GET /path"). */
 export const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
 
