@@ -30,11 +30,14 @@ export interface CustomInkWellProps {
    * button base's own styles, and setting none of the ink well's own properties.
    */
   className?: string;
+  /** Laid out as a block across its row (the tap target around a whole card), where `sx` is not given. */
+  block?: boolean;
 }
 
 /** The ink well's own look. */
-const inkWellLook = (radius: number) => ({
-  display: 'flex',
+const inkWellLook = (radius: number, block = false) => ({
+  display: block ? 'block' : 'flex',
+  ...(block && { width: '100%' }),
   borderRadius: `${radius}px`,
   overflow: 'hidden',
   textAlign: 'inherit',
@@ -49,9 +52,10 @@ const inkWellLook = (radius: number) => ({
  * lists draw several as they scroll in, where `sx` would build, serialise and hash the look each
  * time. Doubled, so that it stands above the button base's own styles, as `sx` does.
  */
-const useInkWellClasses = keyedRowClasses((_theme, radius) => ({
-  inkWell: { '&&': inkWellLook(Number(radius)) },
-}));
+const useInkWellClasses = keyedRowClasses((_theme, key) => {
+  const [radius, layout] = key.split(' ');
+  return { inkWell: { '&&': inkWellLook(Number(radius), layout === 'block') } };
+});
 
 /**
  * The ink well's tap rule for a control of its own: one tap accepted per interval, counted from the
@@ -87,9 +91,10 @@ export function CustomInkWell({
   splash = true,
   sx,
   className,
+  block = false,
 }: CustomInkWellProps) {
   const handleTap = useSpacedTap(onTap, tapIntervalMs);
-  const c = useInkWellClasses(String(radius));
+  const c = useInkWellClasses(`${radius} ${block ? 'block' : 'flex'}`);
   return (
     <ButtonBase
       component="div"

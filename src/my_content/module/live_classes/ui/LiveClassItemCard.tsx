@@ -1,13 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
-import {
-  isTabletDevice,
-  keyedRowClasses,
-  rowClasses,
-  useCurrentValue,
-} from '../../../../base_core_dependencies';
-import { CustomDashedSeparator, useSpacedTap } from '../../../../kelvo_core';
+import { isTabletDevice, rowClasses, useCurrentValue } from '../../../../base_core_dependencies';
+import { CustomDashedSeparator, CustomInkWell } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { LiveClassVideosEnum } from '../../../constants';
 import { myContentImages } from '../../../constants/MyContentConstants';
@@ -189,43 +183,20 @@ function ClassArt({ item, tablet }: { item: LiveClassItemEntity; tablet: boolean
 }
 
 /**
- * The ink well's look for the tap target around a whole card, made once per corner radius: doubled,
- * so that it stands above the button base's own styles, as the ink well's `sx` does.
- */
-const useInkWellClasses = keyedRowClasses((_theme, radius) => ({
-  inkWell: {
-    '&&': {
-      display: 'block',
-      width: '100%',
-      borderRadius: `${radius}px`,
-      overflow: 'hidden',
-      textAlign: 'inherit',
-      font: 'inherit',
-      color: 'inherit',
-      backgroundColor: 'transparent',
-      transition: 'background-color 200ms',
-    },
-  },
-}));
-
-/**
- * The card's tap target around all of it, for a class with no buttons of its own: the ink well's
- * button base, with its ripple and its tap rule, its look from a class instead of `sx`.
+ * The card's tap target around all of it, for a class with no buttons of its own: the ink well laid
+ * out as a block across the card, with its ripple and its tap rule.
  */
 function LiveClassInkWell({ children, onTap, testId, radius = 0, tapIntervalMs = 1500 }: CardInkWellProps) {
-  const c = useInkWellClasses(String(radius));
-  const handleTap = useSpacedTap(onTap, tapIntervalMs);
   return (
-    <ButtonBase
-      component="div"
-      role="button"
-      data-testid={testId || undefined}
-      focusRipple
-      onClick={handleTap}
-      className={c.inkWell}
+    <CustomInkWell
+      block
+      onTap={onTap}
+      testId={testId || undefined}
+      radius={radius}
+      tapIntervalMs={tapIntervalMs}
     >
       {children}
-    </ButtonBase>
+    </CustomInkWell>
   );
 }
 
