@@ -1,7 +1,8 @@
 /**
  * A list of 5,000 rows through the list template in headless Chromium with the CPU slowed down 4x:
- * prints how many rows the page holds, then scrolls from top to bottom half a screen a frame (a fast
- * fling, about 20,000 px/s) and prints the longest task seen (budget: 50 ms), how many tasks went
+ * prints how many rows the page holds, then scrolls from top to bottom at the fastest fling a phone
+ * makes, 133 px a frame (8,000 px/s at 60 frames a second: the host's platform caps a fling at
+ * 8,000 dp/s, and a WebView's CSS pixel is a dp), and prints the longest task seen (budget: 50 ms), how many tasks went
  * over it, the most rows held on the way and the script heap after the run (after a collection);
  * for plain rows, live-class cards, a follow list's rows, bookmarked videos and subjects, a class's
  * leaderboard, a syllabus level's chapters, a content listing's tests and the community's list, which pages in by key while it scrolls,
@@ -14,6 +15,8 @@
  * under it in every frame, which a touch scroll never does.
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_CASE=thread
  * runs the cases whose name holds that text, BENCH_CASE='plain|live' either; BENCH_ROUNDS=3 runs each case three times;
+ * BENCH_PACE=half-screen scrolls half a screen a frame instead, about 20,000 px/s on a phone's view:
+ * faster than any fling, a stress run;
  * BENCH_PROFILE=<folder> writes a CPU profile of each case's scrolling there, BENCH_TRACE=<folder> a
  * performance trace (layout, style and paint), both to open in the browser's tools)
  */
@@ -25,6 +28,12 @@ const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 50;
 const ROWS = SMOKE ? 200 : 5000;
 const TAP_BUDGET_MS = 100;
+/** The fastest fling, a frame's share of it at 60 frames a second. */
+const FLING_PX_PER_FRAME = Math.round(8000 / 60);
+const HALF_SCREEN = process.env['BENCH_PACE'] === 'half-screen';
+/** Page text: how far one frame scrolls the view. */
+const STEP = HALF_SCREEN ? 'view.clientHeight / 2' : String(FLING_PX_PER_FRAME);
+const PACE = HALF_SCREEN ? 'half a screen a frame' : `${FLING_PX_PER_FRAME} px a frame`;
 const ROUNDS = Math.max(1, Number(process.env['BENCH_ROUNDS'] ?? 1) || 1);
 const PROFILE_DIR = process.env['BENCH_PROFILE'];
 const TRACE_DIR = process.env['BENCH_TRACE'];
@@ -233,7 +242,7 @@ async function runCase({ kind, page: address, row: ROW, view: VIEW, opener, prep
     };
     // A smoke run only checks that scrolling works.
     while ((!atEnd() || (await grew())) && steps < ${SMOKE ? 20 : Number.MAX_SAFE_INTEGER}) {
-      view.scrollTop += view.clientHeight / 2;
+      view.scrollTop += ${STEP};
       await frame();
       mostRows = Math.max(mostRows, document.querySelectorAll(${JSON.stringify(ROW)}).length);
       steps++;
@@ -288,7 +297,7 @@ async function runCase({ kind, page: address, row: ROW, view: VIEW, opener, prep
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   console.log(
-    `  scrolled to the end in ${scroll.steps} half screens (${(scroll.ms / 1000).toFixed(1)} s, last row "${scroll.last}"): ` +
+    `  scrolled to the end in ${scroll.steps} frames at ${PACE} (${(scroll.ms / 1000).toFixed(1)} s, last row "${scroll.last}"): ` +
       `at most ${scroll.mostRows} rows in the page`,
   );
   const verdict = scroll.longest <= BUDGET_MS ? 'within' : 'OVER';

@@ -30,6 +30,8 @@ import { Navigator, NavigatorView } from '../../src/platform/navigation';
 import { assetUrl } from '../../src/platform/assets';
 import { LiveClassItemEntity } from '../../src/my_content/module/live_classes/domain/LiveClassItemEntity';
 import { LiveClassItemCard } from '../../src/my_content/module/live_classes/ui/LiveClassItemCard';
+// The content screens' English texts beyond the purchased page, which a content screen waits for.
+import '../../src/my_content/localization/laterTexts';
 import type { UserDataListResponse } from '../../src/socialfeature/user_profile/domain/followEntities';
 import type { FollowController } from '../../src/socialfeature/user_profile/ui/FollowController';
 import type { CumulativeStudentData } from '../../src/live_class/data/LeaderboardRecords';
