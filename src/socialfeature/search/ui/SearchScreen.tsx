@@ -60,6 +60,9 @@ export function SearchItemScreen({ post }: { post: SearchedPost }) {
   );
 }
 
+/** A found post's row key: one function, so the rows' keys are not worked out again on each render. */
+const searchedPostKey = (post: SearchedPost) => post.postId;
+
 /** The post search: its back arrow and the back key give the host its bars back and close it, once. */
 export function SearchScreen({ controller }: { controller: SearchScreenController }) {
   const height = useScreenUtil().size.height;
@@ -98,7 +101,7 @@ export function SearchScreen({ controller }: { controller: SearchScreenControlle
         getListItemWidget: (_c, post) => <SearchItemScreen post={post} />,
         getListSeparatorWidget: () => <Box sx={{ height: height * 0.002, bgcolor: '#EEEEEE' }} />,
         isReferAndEarnVisible: () => false,
-        itemKey: (post) => post.postId,
+        itemKey: searchedPostKey,
         performBack: leave,
         restoresHostChrome: false,
       }}

@@ -1,4 +1,4 @@
-import { identityKey } from '../../../../base_core_dependencies';
+import { identityKey, type ListItemKey } from '../../../../base_core_dependencies';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
@@ -33,6 +33,12 @@ const SHIMMER_CARD_PX = 248;
 const POST_CARD_PX = 450;
 
 /** What both feeds draw the same way around their posts. */
+/**
+ * A post's row key, one function for every list: the rows' keys are worked out again over the whole
+ * list whenever their key function changes, and the parts below are made anew on each render.
+ */
+const postKey = (post: FeedListResponse): ListItemKey => post.postId ?? identityKey(post);
+
 export function feedListParts<C extends FeedPostList>(): Pick<
   BaseListGetWidgetHooks<C, FeedListResponse>,
   | 'getScreenColor'
@@ -51,7 +57,7 @@ export function feedListParts<C extends FeedPostList>(): Pick<
     getShimmerWidget: () => <FeedShimmer />,
     getListSeparatorWidget: () => <Box sx={{ height: '1px', bgcolor: 'divider' }} />,
     isReferAndEarnVisible: () => false,
-    itemKey: (post) => post.postId ?? identityKey(post),
+    itemKey: postKey,
     getEmptyListWidget: () => (
       <ErrorScreen image="something_went_wrong" title="noData" subtitle="" buttonText="" widthFactor={0.3} />
     ),
