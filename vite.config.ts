@@ -8,7 +8,7 @@ import { firstScreenGroups, groupNamer, pageGroup, type ChunkFacts } from './scr
 import { lazyDefaultThemesPlugin } from './scripts/lazyDefaultThemes';
 import { lazyTouchRipplePlugin } from './scripts/lazyTouchRipple';
 import { withStartScreens, type PreloadChunk } from './scripts/startScreenPreloads';
-import { FETCHED_BESIDE } from './src/platform/chunks';
+import { unmarkedFile } from './src/platform/chunks';
 import { themeWithoutCssVariables } from './scripts/themeWithoutCssVars';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
@@ -83,9 +83,7 @@ function preloadListsWithoutLoaded(): {
       if (hostType !== 'js' || !bundle?.[hostId]) return deps;
       const present = staticClosure(hostId);
       chunks ??= Object.values(bundle).filter((output) => output.type === 'chunk');
-      return withStartScreens(file, deps, hostId, chunks).filter(
-        (dep) => !present.has(dep.endsWith(FETCHED_BESIDE) ? dep.slice(0, -FETCHED_BESIDE.length) : dep),
-      );
+      return withStartScreens(file, deps, hostId, chunks).filter((dep) => !present.has(unmarkedFile(dep)));
     },
   };
 }

@@ -73,6 +73,10 @@ const documentScripts = () =>
  */
 export const FETCHED_BESIDE = '#beside';
 
+/** A preload list's file without its mark. */
+export const unmarkedFile = (dep: string): string =>
+  dep.endsWith(FETCHED_BESIDE) ? dep.slice(0, -FETCHED_BESIDE.length) : dep;
+
 /** The bundle's dynamic-import wrapper: `deps` are the files the import needs, relative to `importerUrl`. */
 export function __vitePreload<T>(
   baseModule: () => Promise<T>,
@@ -85,7 +89,7 @@ export function __vitePreload<T>(
   const needed: Promise<void>[] = [];
   for (const dep of deps) {
     const beside = dep.endsWith(FETCHED_BESIDE);
-    const href = new URL(beside ? dep.slice(0, -FETCHED_BESIDE.length) : dep, base).href;
+    const href = new URL(unmarkedFile(dep), base).href;
     if (own.has(href)) continue;
     if (beside) load(href).catch(() => undefined);
     else needed.push(load(href));

@@ -1,1 +1,1 @@
-export { FETCHED_BESIDE } from './chunkPreload';
+export { FETCHED_BESIDE, unmarkedFile } from './chunkPreload';
