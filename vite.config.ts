@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { build as viteBuild, type Plugin, type Rollup } from 'vite';
+import { compileHint } from './scripts/compileHints';
 import { firstScreenGroups, groupNamer, pageGroup, type ChunkFacts } from './scripts/firstScreenChunks';
 import { lazyDefaultThemesPlugin } from './scripts/lazyDefaultThemes';
 import { lazyTouchRipplePlugin } from './scripts/lazyTouchRipple';
@@ -272,6 +273,8 @@ export default defineConfig({
             ),
           }
         : { index: resolve(import.meta.dirname, 'index.html') },
+      // After minifying, which would drop the comment.
+      output: { postBanner: compileHint },
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -3,7 +3,7 @@ import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { openContentRoutesPage } from './contentRoutesPage';
 import { cards, list, openEbookList, PDP, PPC } from './ebookListPage';
-import { requestsTo, setFault } from './sampleControl';
+import { requestsTo, setFault, settledRequestsTo } from './sampleControl';
 
 const browser = useBrowser();
 
@@ -36,10 +36,10 @@ test('offline and error views, each with Retry', async () => {
   // The screen's code arrives with the first opening, as it would have before the connection went.
   await openEbookList(frame);
   await cards(frame).first().waitFor();
-  // Each list shown asks for its second page as soon as its first is drawn: that request leaves
-  // before the connection goes, or the count below would depend on which came first.
-  const secondPages = async () => (await requestsTo(PPC)).filter((r) => r.query.pageNo === '1').length;
-  await expect.poll(secondPages).toBe(1);
+  // A list whose first rows drew short of the view asks for its second page as it settles, or not,
+  // as the frames fall: whatever it asks leaves before the connection goes, and before the fault
+  // below is set, which it would otherwise take.
+  await settledRequestsTo(PPC);
   await page.context().setOffline(true);
   await openEbookList(frame);
   await list(frame).getByText('You seem to be offline').waitFor();
@@ -47,7 +47,7 @@ test('offline and error views, each with Retry', async () => {
   await page.context().setOffline(false);
   await list(frame).getByRole('button', { name: 'Retry' }).click();
   await cards(frame).first().waitFor();
-  await expect.poll(secondPages).toBe(2);
+  await settledRequestsTo(PPC);
 
   await setFault(`GET ${PPC}`, { status: 500, body: { success: false, message: 'down' }, times: 1 });
   await openEbookList(frame);

@@ -11,7 +11,7 @@ import {
   BaseListSuccessState,
   type BaseListState,
 } from './BaseListState';
-import { uniqueKeys } from './ListItemKey';
+import { growingKeys } from './ListItemKey';
 import { useCurrentValue } from './useCurrentValue';
 import { PullToRefresh } from './PullToRefresh';
 import type { ScreenContext } from './screenTemplate';
@@ -139,7 +139,8 @@ function ListRows<B extends BaseListBloc<T>, T>({
 }: ListGridBodyProps<B, T> & { state: BaseListSuccessState<T> }) {
   const ownRef = useRef<HTMLDivElement>(null);
   // A state is new with every page or redraw; its items array is the view model's live list.
-  const keys = useMemo(() => uniqueKeys(state.items, bloc.keyOf), [state, bloc]);
+  const keysOf = useMemo(() => growingKeys(bloc.keyOf), [bloc]);
+  const keys = useMemo(() => keysOf(state.items), [keysOf, state]);
   const items = state.items;
 
   const grid = getDeviceType() === DeviceType.ipad;

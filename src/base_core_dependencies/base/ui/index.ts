@@ -19,7 +19,8 @@ export {
   BaseListNoInternetState,
 } from './BaseListState';
 export { ListPager, type ListPage, type ListPagerOptions, type ListPagerView } from './ListPager';
-export { identityKey, uniqueKeys, type ListItemKey } from './ListItemKey';
+export { growingKeys, identityKey, uniqueKeys, type ListItemKey } from './ListItemKey';
+export { growingFold } from './GrowingFold';
 export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 export { keyedRowClasses, rowClasses } from './rowClasses';
 export { buttonBase, rowButtonClasses } from './rowButtonClasses';

@@ -9,6 +9,7 @@ import { BaseListGetWidget, FOOTER_JUMP_MS, type BaseListGetWidgetHooks } from '
 import { resetApp } from '../../../../test/support/resetApp';
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => resetApp());
 
@@ -148,9 +149,13 @@ describe('the rows', () => {
     list.scrollTop = 600;
     fireEvent.scroll(list);
     await nextFrame();
+    // Asked in a task after the frame, which its request would otherwise lengthen.
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await nextTask();
     list.scrollTop = 0;
     fireEvent.scroll(list);
     await nextFrame();
+    await nextTask();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     expect(onListScrollToTop).toHaveBeenCalledTimes(1);
     expect(onListScroll.mock.calls.map((c) => c[0])).toEqual(['down', 'up']);
@@ -165,6 +170,7 @@ describe('the rows', () => {
     Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
     fireEvent.scroll(list);
     await nextFrame();
+    await nextTask();
     expect([onLoadMore.mock.calls.length, onListScrollToTop.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -189,9 +195,25 @@ describe('the rows', () => {
     // Nothing is read inside the events themselves.
     expect(reads).not.toHaveBeenCalled();
     await nextFrame();
+    await nextTask();
     expect([reads.mock.calls.length, onLoadMore.mock.calls.length, onListScroll.mock.calls.length]).toEqual([
       1, 1, 1,
     ]);
+  });
+
+  it('a list that leaves between its frame and the ask asks for nothing', async () => {
+    const onLoadMore = vi.fn();
+    const { navigator } = openList({ overrides: { onLoadMore } });
+    const list = screen.getByTestId('community-list');
+    Object.defineProperty(list, 'scrollHeight', { value: 300, configurable: true });
+    Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
+    fireEvent.scroll(list);
+    await nextFrame();
+    act(() => navigator.pop());
+    await nextTask();
+    await settle();
+    expect(screen.queryByTestId('community-list')).toBeNull();
+    expect(onLoadMore).not.toHaveBeenCalled();
   });
 
   it('a list that leaves before its frame reads nothing', async () => {

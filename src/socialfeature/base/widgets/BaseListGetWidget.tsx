@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { identityKey, uniqueKeys, VirtualRows, type ListItemKey } from '../../../base_core_dependencies';
+import { growingKeys, identityKey, VirtualRows, type ListItemKey } from '../../../base_core_dependencies';
 import { lazyPart } from '../../../platform/lazy';
 import {
   closeModule,
@@ -178,16 +179,24 @@ const ListRows = observer(function ListRows<C extends BaseListController<T>, T>(
 }: BodyProps<C, T>) {
   // A copy per rebuild: the rows keep the items they were drawn with.
   const items = useMemo(() => [...controller.dataList], [controller.dataList]);
-  const keys = useMemo(() => uniqueKeys(items, hooks.itemKey ?? identityKey), [items, hooks.itemKey]);
+  // A further page keys only the items it brings. The keys are made once per item, so the list
+  // follows its items, not what they are keyed by.
+  const keysOf = useMemo(() => growingKeys(hooks.itemKey ?? identityKey), [hooks.itemKey]);
+  const keys = useMemo(() => untracked(() => keysOf(items)), [keysOf, items]);
   const lastOffset = useRef(0);
   const frame = useRef(0);
+  const asking = useRef<ReturnType<typeof setTimeout>>(undefined);
   const checkScroll = () => {
     frame.current = 0;
     const view = scrollRef.current;
     if (!view) return;
     const offset = view.scrollTop;
-    // Fractional pixels on zoomed screens keep the end a pixel short of the extent.
-    if (offset + view.clientHeight >= view.scrollHeight - 1) hooks.onLoadMore?.(controller);
+    // Fractional pixels on zoomed screens keep the end a pixel short of the extent. The further page
+    // is asked in a task of its own: making its request would lengthen the frame it was found in.
+    if (offset + view.clientHeight >= view.scrollHeight - 1) {
+      clearTimeout(asking.current);
+      asking.current = setTimeout(() => hooks.onLoadMore?.(controller), 0);
+    }
     // A list shorter than its view is at its top and its end at once: both are told.
     if (offset === 0) hooks.onListScrollToTop?.(controller);
     if (offset < lastOffset.current) hooks.onListScroll?.(ListScrollEnum.up, controller);
@@ -204,7 +213,13 @@ const ListRows = observer(function ListRows<C extends BaseListController<T>, T>(
   const onScroll = () => {
     if (frame.current === 0) frame.current = requestAnimationFrame(() => latestCheck.current());
   };
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      clearTimeout(asking.current);
+    },
+    [],
+  );
 
   const referAndEarn = hooks.isReferAndEarnVisible();
   // Rows draw from their item (each an observer of what changes in it): a new page draws only the

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CustomImage } from './CustomImage';
 
@@ -38,10 +38,12 @@ describe('network pictures', () => {
     expect(other.container.querySelector('[data-shimmer]')).not.toBeNull();
   });
 
-  it('a picture that fails to load shows the error icon, not the placeholder', () => {
+  it('a picture that fails to load shows the error icon, not the placeholder', async () => {
     const { container } = render(<CustomImage isNetworkImage imagePath="https://x.example/gone.png" />);
     fireEvent.error(container.querySelector('img[src="https://x.example/gone.png"]')!);
     expect(screen.getByTestId('image-error')).toBeTruthy();
     expect(container.querySelector('[data-shimmer]')).toBeNull();
+    // The icon's code was asked for as the picture was drawn.
+    await waitFor(() => expect(screen.getByTestId('image-error').tagName.toLowerCase()).toBe('svg'));
   });
 });

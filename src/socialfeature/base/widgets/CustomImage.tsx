@@ -1,7 +1,7 @@
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { assetUrl, pictureLoadedBefore, rememberLoadedPicture } from '../../../platform/assets';
+import { lazyPart } from '../../../platform/lazy';
 import { useScreenUtil } from '../../../platform/screen';
 import { ShimmerBlock } from './ShimmerBlock';
 
@@ -36,10 +36,21 @@ export function isWebPicture(address: string): boolean {
   }
 }
 
+/**
+ * The icon of a picture that failed, which no first screen needs: its code is asked for as the first
+ * pictures are drawn, so it has come before one fails (offline too). Until then its place is kept.
+ */
+const errorIcon = lazyPart(() => import('@mui/icons-material/ErrorOutlineOutlined'));
+
 function ErrorIcon({ size }: { size?: number }) {
   const width = useScreenUtil().size.width;
   const side = size ?? width * 0.093;
-  return <ErrorOutline data-testid="image-error" sx={{ color: '#FAC5CD', fontSize: side }} />;
+  const Icon = errorIcon.useLoaded()?.default;
+  return Icon ? (
+    <Icon data-testid="image-error" sx={{ color: '#FAC5CD', fontSize: side }} />
+  ) : (
+    <span data-testid="image-error" style={{ display: 'inline-block', width: side, height: side }} />
+  );
 }
 
 function NetworkPicture({
@@ -56,6 +67,7 @@ function NetworkPicture({
     pictureLoadedBefore(imagePath) ? 'loaded' : 'loading',
   );
   const web = useMemo(() => isWebPicture(imagePath), [imagePath]);
+  useEffect(() => void errorIcon.preload().catch(() => undefined), []);
   if (!web || status === 'failed') {
     const icon = <ErrorIcon size={errorIconSize} />;
     return className ? <div className={className}>{icon}</div> : icon;

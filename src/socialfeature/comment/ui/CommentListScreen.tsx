@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { runInAction } from 'mobx';
+import { runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { uniqueKeys, VirtualRows } from '../../../base_core_dependencies';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { growingKeys, VirtualRows } from '../../../base_core_dependencies';
 import { assetUrl } from '../../../platform/assets';
 import { useWillPop } from '../../../platform/navigation';
 import type { SharedPost } from '../../base/share/CustomShareController';
@@ -30,6 +30,7 @@ import { RepostFeedItemScreen } from '../../feed/ui/view/RepostFeedItemScreen';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { CommentComposer } from './CommentComposer';
+import type { CommentData } from '../domain/CommentData';
 import type { CommentController } from './CommentController';
 import { CommentItemView } from './CommentItemView';
 import { controlName } from '../../localization/controlNames';
@@ -258,6 +259,8 @@ const CountRow = observer(function CountRow({ controller }: { controller: Commen
   );
 });
 
+const commentKey = (comment: CommentData) => comment.commentId;
+
 const CommentBody = observer(function CommentBody({
   controller,
   scrollRef,
@@ -266,7 +269,9 @@ const CommentBody = observer(function CommentBody({
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
   const comments = controller.dataList;
-  const keys = useMemo(() => uniqueKeys(comments, (comment) => comment.commentId), [comments]);
+  const [keysOf] = useState(() => growingKeys(commentKey));
+  // Made once per comment: the thread follows its comments, not their ids.
+  const keys = useMemo(() => untracked(() => keysOf(comments)), [keysOf, comments]);
   // Each comment redraws itself as it changes: a new page draws only the comments it brings.
   const renderItem = useCallback(
     (index: number) => <CommentItemView index={index} comment={comments[index]} controller={controller} />,

@@ -1,5 +1,11 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { failureFor, ListPager, type ListPage, type ListPagerView } from '../../../base_core_dependencies';
+import {
+  failureFor,
+  growingFold,
+  ListPager,
+  type ListPage,
+  type ListPagerView,
+} from '../../../base_core_dependencies';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ViewState } from '../../enums/communityEnums';
@@ -43,6 +49,16 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
   laterPageFailed = false;
   protected readonly clock: () => number;
   protected readonly pager: ListPager<FeedListResponse, FeedPageKey>;
+  /**
+   * The ids of the posts listed, added to as posts are listed rather than gathered again for each
+   * page: a further page then costs its own length, however long the list.
+   */
+  private readonly listedIds = growingFold<FeedListResponse, Set<string>>(
+    () => new Set(),
+    (ids, post) => {
+      if (post.postId !== undefined) ids.add(post.postId);
+    },
+  );
 
   constructor(options: FeedListOptions = {}) {
     super(options);
@@ -117,10 +133,18 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
     this.laterPageFailed = this.dataList.length > 0;
   }
 
+  override addItemsToDataList(
+    items: readonly FeedListResponse[],
+    options?: { clearPreviousData?: boolean },
+  ): void {
+    super.addItemsToDataList(items, options);
+    this.listedIds(this.dataList);
+  }
+
   /** A first page replaces the list; a further one is appended without the posts already listed. */
   protected showPosts(items: readonly FeedListResponse[], first: boolean): void {
     this.laterPageFailed = false;
-    const listed = new Set(first ? [] : this.dataList.map((post) => post.postId));
+    const listed = first ? new Set<string>() : this.listedIds(this.dataList);
     const fresh = items.filter((post) => post.postId === undefined || !listed.has(post.postId));
     if (first || fresh.length > 0) this.addItemsToDataList(fresh, { clearPreviousData: first });
     else this.setLoading(false);

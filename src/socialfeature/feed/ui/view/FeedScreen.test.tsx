@@ -89,7 +89,7 @@ function showGroup(details: GroupListItem | undefined) {
   return { controller, load, loadMore, details: details$ };
 }
 
-/** A scroll to the end, and the frame in which the list reads where it is. */
+/** A scroll to the end, the frame in which the list reads where it is, and the task that asks on. */
 async function scrollToEnd() {
   const list = screen.getByTestId('community-list');
   Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
@@ -97,6 +97,7 @@ async function scrollToEnd() {
   list.scrollTop = 600;
   fireEvent.scroll(list);
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 describe('All Posts', () => {
