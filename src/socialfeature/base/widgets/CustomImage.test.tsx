@@ -43,7 +43,7 @@ describe('network pictures', () => {
     fireEvent.error(container.querySelector('img[src="https://x.example/gone.png"]')!);
     expect(screen.getByTestId('image-error')).toBeTruthy();
     expect(container.querySelector('[data-shimmer]')).toBeNull();
-    // The icon's code was asked for as the picture was drawn.
+    // The icon's code is asked for by the failed picture itself.
     await waitFor(() => expect(screen.getByTestId('image-error').tagName.toLowerCase()).toBe('svg'));
   });
 });

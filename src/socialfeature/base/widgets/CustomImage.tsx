@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { assetUrl, pictureLoadedBefore, rememberLoadedPicture } from '../../../platform/assets';
-import { lazyPart } from '../../../platform/lazy';
+import { lazyPart, usePreloadAfterStart } from '../../../platform/lazy';
 import { useScreenUtil } from '../../../platform/screen';
 import { ShimmerBlock } from './ShimmerBlock';
 
@@ -37,8 +37,9 @@ export function isWebPicture(address: string): boolean {
 }
 
 /**
- * The icon of a picture that failed, which no first screen needs: its code is asked for as the first
- * pictures are drawn, so it has come before one fails (offline too). Until then its place is kept.
+ * The icon of a picture that failed, which no first screen needs: its code is fetched soon after the
+ * first pictures are drawn, so it has mostly come before one fails (offline too), and at once by a
+ * picture that fails sooner. Until then its place is kept.
  */
 const errorIcon = lazyPart(() => import('@mui/icons-material/ErrorOutlineOutlined'));
 
@@ -67,7 +68,7 @@ function NetworkPicture({
     pictureLoadedBefore(imagePath) ? 'loaded' : 'loading',
   );
   const web = useMemo(() => isWebPicture(imagePath), [imagePath]);
-  useEffect(() => void errorIcon.preload().catch(() => undefined), []);
+  usePreloadAfterStart(errorIcon);
   if (!web || status === 'failed') {
     const icon = <ErrorIcon size={errorIconSize} />;
     return className ? <div className={className}>{icon}</div> : icon;
