@@ -7,9 +7,9 @@ export const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
 /**
  * The HTTP library and the client parts that arrive with it. Their first request runs most of their
- * code at once, and compiling it on the spot took a task of about 40 ms on a slow phone (CPU 4x):
- * that is the frame after a list reached its end and asked for a further page. The rest of the
- * bundle stays compiled on first call, as most of a chunk never runs in a session.
+ * code at once: compiled on the spot, making it took a task of about 40 ms on a slow phone (CPU 4x),
+ * about 17 ms compiled ahead, often the moment a list reached its end and asked for a further page.
+ * The rest of the bundle stays compiled on first call, as most of a chunk never runs in a session.
  */
 const COMPILED_ON_LOAD = [
   /[\\/]node_modules[\\/]axios[\\/]/,
