@@ -128,6 +128,13 @@ describe('usePreloadAfterStart', () => {
     expect(part.current()).toEqual({ text: 'arrived' });
   });
 
+  test('a part already here sets no timer for the components mounted after', async () => {
+    const part = lazyPart(async () => ({ text: 'arrived' }));
+    await part.preload();
+    render(<Mounted part={part} />);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   test('fetches nothing when unmounted before then, and a failed fetch is left to the first use', async () => {
     const gone = vi.fn(async () => ({ text: 'never' }));
     const { unmount } = render(<Mounted part={lazyPart(gone)} />);

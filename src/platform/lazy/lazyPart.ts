@@ -118,6 +118,8 @@ export const AFTER_START_MS = 2000;
  */
 export function usePreloadAfterStart(part: LazyPart<unknown>): void {
   useEffect(() => {
+    // Many of one component mount (a list's rows): once the part is here they set no timer.
+    if (part.current() !== undefined) return;
     const timer = setTimeout(() => void part.preload().catch(() => undefined), AFTER_START_MS);
     return () => clearTimeout(timer);
   }, [part]);

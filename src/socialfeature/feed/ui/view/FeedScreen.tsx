@@ -32,12 +32,13 @@ const SHIMMER_CARD_PX = 248;
 /** A post card with a picture or a question, as most are, until the feed's own cards are measured. */
 const POST_CARD_PX = 450;
 
-/** What both feeds draw the same way around their posts. */
 /**
  * A post's row key, one function for every list: the rows' keys are worked out again over the whole
  * list whenever their key function changes, and the parts below are made anew on each render.
  */
 const postKey = (post: FeedListResponse): ListItemKey => post.postId ?? identityKey(post);
+
+/** What both feeds draw the same way around their posts. */
 
 export function feedListParts<C extends FeedPostList>(): Pick<
   BaseListGetWidgetHooks<C, FeedListResponse>,
