@@ -50,8 +50,9 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
   protected readonly clock: () => number;
   protected readonly pager: ListPager<FeedListResponse, FeedPageKey>;
   /**
-   * The ids of the posts listed, added to as posts are listed rather than gathered again for each
-   * page: a further page then costs its own length, however long the list.
+   * The ids of the posts listed, added to as the list grows rather than gathered again for each
+   * page: a further page then costs its own length, however long the list. A list changed any other
+   * way (a post removed or put first) is gathered again.
    */
   private readonly listedIds = growingFold<FeedListResponse, Set<string>>(
     () => new Set(),
@@ -131,14 +132,6 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
 
   protected showLaterPageFailure(): void {
     this.laterPageFailed = this.dataList.length > 0;
-  }
-
-  override addItemsToDataList(
-    items: readonly FeedListResponse[],
-    options?: { clearPreviousData?: boolean },
-  ): void {
-    super.addItemsToDataList(items, options);
-    this.listedIds(this.dataList);
   }
 
   /** A first page replaces the list; a further one is appended without the posts already listed. */

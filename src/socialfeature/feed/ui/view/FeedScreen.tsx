@@ -39,7 +39,6 @@ const POST_CARD_PX = 450;
 const postKey = (post: FeedListResponse): ListItemKey => post.postId ?? identityKey(post);
 
 /** What both feeds draw the same way around their posts. */
-
 export function feedListParts<C extends FeedPostList>(): Pick<
   BaseListGetWidgetHooks<C, FeedListResponse>,
   | 'getScreenColor'
