@@ -67,9 +67,10 @@ export async function openClass(page: Page, label = 'A live class') {
 /** The nine seconds pass on the page clock. */
 export async function pastTheMinimum(page: Page, frame: Frame) {
   // The nine seconds start when the class asks for its data, which is when it shows the connecting
-  // view: forwarded before that, they would pass in real time.
+  // view: forwarded before that, they would pass in real time. Nine and no more: a request of the load
+  // still reading its answer gives up ten seconds after its last bytes, and a jump of ten would end it.
   await connecting(frame).waitFor();
-  await page.clock.fastForward(10_000);
+  await page.clock.fastForward(9_000);
   await frame.getByTestId('live-class-screen').waitFor();
 }
 
