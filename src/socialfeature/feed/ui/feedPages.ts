@@ -51,7 +51,7 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
   protected readonly pager: ListPager<FeedListResponse, FeedPageKey>;
   /**
    * The ids of the posts listed, added to as the list grows rather than gathered again for each
-   * page: a further page then costs its own length, however long the list. A list changed any other
+   * page: a further page adds only its own posts, however long the list. A list changed any other
    * way (a post removed or put first) is gathered again.
    */
   private readonly listedIds = growingFold<FeedListResponse, Set<string>>(
